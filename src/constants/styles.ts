@@ -1,0 +1,8 @@
+import type { ViewStyle } from 'react-native';
+
+/** Layout presets for rows and centred boxes. */
+export const STYLES = {
+  flex_row_center: { flexDirection: 'row', alignItems: 'center' },
+  flex_col_center: { justifyContent: 'center', alignItems: 'center' },
+  flex_row_between: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+} as const satisfies Record<string, ViewStyle>;
