@@ -22,3 +22,4 @@ jest.mock('expo-constants', () => {
   };
   return { __esModule: true, default: { expoConfig, manifest: expoConfig }, expoConfig };
 });
+require('@/database/testing/jestSetup');

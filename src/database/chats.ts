@@ -1,0 +1,198 @@
+import { getDriver, markChatsChanged, runInTransaction, setChatsReader } from './connection';
+import { randomId, timeBasedId } from './ids';
+import type { SqlParams, SqlValue } from './sqlDriver';
+import type { ChatRow, MemberId, MessageRow, SaveMessageInput } from './types';
+import { fromFlag, fromMillis, toFlag, toMillis, toText } from './values';
+
+type StoredChat = Omit<ChatRow, 'lastMsgDate' | 'lastUpdated' | 'isOpen' | 'onLeave'> & {
+  lastMsgDate: number | null;
+  lastUpdated: number | null;
+  isOpen: number;
+  onLeave: number;
+};
+
+type StoredMessage = Omit<MessageRow, 'createdAt' | 'status'> & {
+  createdAt: number | null;
+  status: number;
+};
+
+const CHAT_COLUMNS =
+  'id, convId, title, fromPid, toPid, lastMessageId, lastMsgText, lastMsgDate, lastUpdated, ' +
+  'profilePic, msgCount, isOpen, onLeave, onLeaveData';
+
+// A row belongs to the pair (a, b) in either direction; bound as [a, b, b, a].
+const PAIR = '((fromPid = ? AND toPid = ?) OR (fromPid = ? AND toPid = ?))';
+
+function pairParams(a: string | null, b: string | null): SqlValue[] {
+  return [a, b, b, a];
+}
+
+function toChatRow(row: StoredChat): ChatRow {
+  return {
+    ...row,
+    lastMsgDate: fromMillis(row.lastMsgDate),
+    lastUpdated: fromMillis(row.lastUpdated),
+    isOpen: fromFlag(row.isOpen),
+    onLeave: fromFlag(row.onLeave),
+  };
+}
+
+function toMessageRow(row: StoredMessage): MessageRow {
+  return { ...row, createdAt: fromMillis(row.createdAt), status: fromFlag(row.status) };
+}
+
+function writeMessage(record: SaveMessageInput, ownId: MemberId): void {
+  const db = getDriver();
+  const id = toText(record.id);
+  const fromPid = toText(record.fromPid);
+  const toPid = toText(record.toPid);
+  const isOpen = toFlag(record.isOpen);
+  const lastUpdated = toMillis(record.lastUpdated) ?? Date.now();
+  const profilePic = toText(record.imgUrl);
+  const onLeave = toFlag(record.onLeave) ?? 0;
+  const onLeaveData = toText(record.onLeaveData) ?? '';
+  const pair = pairParams(fromPid, toPid);
+
+  if (db.get('SELECT 1 AS found FROM Message WHERE id = ?', [id])) {
+    // Seen before: only the conversation's state follows; the message and unread count stay.
+    const { changes } = db.run(
+      'UPDATE Chat SET isOpen = COALESCE(?, isOpen), lastUpdated = ?, ' +
+        `profilePic = COALESCE(?, profilePic), onLeave = ?, onLeaveData = ? WHERE ${PAIR}`,
+      [isOpen, lastUpdated, profilePic, onLeave, onLeaveData, ...pair],
+    );
+    if (changes > 0) markChatsChanged();
+    return;
+  }
+
+  const text = toText(record.text);
+  const createdAt = toMillis(record.createdAt);
+  const title = toText(record.title);
+  db.run(
+    'INSERT INTO Message (id, _id, fromPid, toPid, text, createdAt) VALUES (?, ?, ?, ?, ?, ?)',
+    [id, toText(record._id) ?? timeBasedId(), fromPid, toPid, text ?? '', createdAt],
+  );
+  const unread = !record.isRead && fromPid !== toText(ownId) ? 1 : 0;
+  const { changes } = db.run(
+    'UPDATE Chat SET fromPid = ?, toPid = ?, lastMessageId = ?, ' +
+      'lastMsgText = COALESCE(?, lastMsgText), lastMsgDate = COALESCE(?, lastMsgDate), ' +
+      'title = COALESCE(?, title), isOpen = COALESCE(?, isOpen), msgCount = msgCount + ?, ' +
+      'lastUpdated = ?, profilePic = COALESCE(?, profilePic), onLeave = ?, onLeaveData = ? ' +
+      `WHERE ${PAIR}`,
+    [
+      fromPid,
+      toPid,
+      id,
+      text,
+      createdAt,
+      title,
+      isOpen,
+      unread,
+      lastUpdated,
+      profilePic,
+      onLeave,
+      onLeaveData,
+      ...pair,
+    ],
+  );
+  if (changes === 0) {
+    db.run(`INSERT INTO Chat (${CHAT_COLUMNS}) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`, [
+      randomId(),
+      toText(record.convId),
+      title,
+      fromPid,
+      toPid,
+      id,
+      text,
+      createdAt,
+      lastUpdated,
+      profilePic,
+      unread,
+      isOpen ?? 1,
+      onLeave,
+      onLeaveData,
+    ]);
+  }
+  markChatsChanged();
+}
+
+/**
+ * Stores a message and brings its conversation up to date (created on the pair's first message).
+ * A message id stored before refreshes only the conversation. Never throws: a failed save leaves
+ * the database as it was.
+ */
+export function saveMessage(record: SaveMessageInput, ownId: MemberId): void {
+  try {
+    runInTransaction(() => writeMessage(record, ownId));
+  } catch {
+    // Callers carry on with the message in memory; nothing half-written stays behind.
+  }
+}
+
+/** The messages between two members in both directions, oldest first. */
+export function getMessages(
+  a: MemberId | null | undefined,
+  b: MemberId | null | undefined,
+): MessageRow[] {
+  const first = toText(a);
+  const second = toText(b);
+  if (!first || !second) return [];
+  return getDriver()
+    .all<StoredMessage>(
+      'SELECT id, _id, fromPid, toPid, text, createdAt, status, convId FROM Message ' +
+        `WHERE ${PAIR} ORDER BY createdAt, rowid`,
+      pairParams(first, second),
+    )
+    .map(toMessageRow);
+}
+
+/** Every conversation, newest last message first. Follow changes with `onChatsChanged`. */
+export function getChats(_ignored?: unknown): ChatRow[] {
+  return getDriver()
+    .all<StoredChat>(`SELECT ${CHAT_COLUMNS} FROM Chat ORDER BY lastMsgDate DESC, rowid DESC`)
+    .map(toChatRow);
+}
+
+setChatsReader(() => getChats());
+
+/** How many conversations have unread messages. */
+export function getUnreadMessageCount(): number {
+  return (
+    getDriver().get<{ count: number }>('SELECT COUNT(*) AS count FROM Chat WHERE msgCount > 0')
+      ?.count ?? 0
+  );
+}
+
+/** Changes the one conversation that matches; with none or several it changes nothing. */
+function updateOnlyChat(where: string, whereParams: SqlParams, set: string, values: SqlParams) {
+  runInTransaction(() => {
+    const db = getDriver();
+    const rows = db.all<{ id: string }>(`SELECT id FROM Chat WHERE ${where} LIMIT 2`, whereParams);
+    if (rows.length !== 1) return;
+    db.run(`UPDATE Chat SET ${set} WHERE id = ?`, [...values, rows[0].id]);
+    markChatsChanged();
+  });
+}
+
+export function readConv(convId: MemberId): void {
+  updateOnlyChat('convId = ?', [toText(convId)], 'msgCount = 0', []);
+}
+
+export function CloseConv(convId: MemberId): void {
+  updateOnlyChat('convId = ?', [toText(convId)], 'isOpen = 0, lastUpdated = ?', [Date.now()]);
+}
+
+export function openConv(convId: MemberId): void {
+  updateOnlyChat('convId = ?', [toText(convId)], 'isOpen = 1, lastUpdated = ?', [Date.now()]);
+}
+
+/** Gives the conversation with `memberId` (either direction) its server conversation id. */
+export function updateConv(memberId: MemberId, convId: MemberId): void {
+  const member = toText(memberId);
+  updateOnlyChat('toPid = ? OR fromPid = ?', [member, member], 'convId = ?', [toText(convId)]);
+}
+
+export function userOnLeave(convId: MemberId, leaveData: string | null | undefined): void {
+  updateOnlyChat('convId = ?', [toText(convId)], 'onLeave = 1, onLeaveData = ?', [
+    toText(leaveData) ?? '',
+  ]);
+}

@@ -1,0 +1,27 @@
+/**
+ * The local chat database: conversations, messages, chat contacts, the signed-in member and the
+ * sign-in source, in one SQLite file at `settings.databasePath`. Every call is synchronous.
+ *
+ * - `initDatabase()`: await it once before the first screen (required on the web, harmless on
+ *   the device, where the first call otherwise opens the file).
+ * - `runInTransaction(fn)`: several operations as one all-or-nothing write; the operations'
+ *   own transactions nest inside it (the sign-in import runs through it).
+ * - `onChatsChanged(listener)`: the chat list after every committed write to a conversation.
+ */
+export { closeDatabase, initDatabase, onChatsChanged, runInTransaction } from './connection';
+export {
+  CloseConv,
+  getChats,
+  getMessages,
+  getUnreadMessageCount,
+  openConv,
+  readConv,
+  saveMessage,
+  updateConv,
+  userOnLeave,
+} from './chats';
+export { addContact, getContact, getContacts, isContact } from './contacts';
+export { addSource, addUser, deleteUser, getCurrentUser, getSource } from './account';
+export { deleteAll, deleteMessages } from './cleanup';
+export { SCHEMA_VERSION, schemaConfig } from './schema';
+export type * from './types';
