@@ -1,0 +1,212 @@
+import type { ServerConversation, SignInReply } from '@/app/authTypes';
+import {
+  deleteAll,
+  getChats,
+  getContacts,
+  getCurrentUser,
+  getMessages,
+  getUnreadMessageCount,
+} from '@/database';
+import { getDriver } from '@/database/connection';
+
+import { setUnreadChats, setUpLoggedInUser } from '../actions';
+
+const bob = {
+  convoId: 500,
+  isOpen: true,
+  lastUpdated: '2024-03-02T10:00:00.000Z',
+  otherUserOnLeave: true,
+  otherUserLeaveDetails: 'Back Monday',
+  userDetails: {
+    compDetails: [{ id: 31, name: 'Rust', yearsOfExp: 4 }],
+    companyName: 'Acme',
+    companyId: 8,
+    city: 'Oslo',
+  },
+  msgList: [
+    {
+      msgId: 1001,
+      fromPid: 12,
+      toPid: 77,
+      fromUser: 'Bob',
+      toUser: 'Ada',
+      fromUserProfilePicUrl: 'bob.png',
+      toUserProfilePicUrl: 'ada.png',
+      timestamp: Date.UTC(2024, 2, 1, 9),
+      text: 'Hi Ada',
+      isRead: false,
+    },
+    {
+      msgId: '1002',
+      fromPid: '77',
+      toPid: '12',
+      fromUser: 'Ada',
+      toUser: 'Bob',
+      fromUserProfilePicUrl: 'ada.png',
+      toUserProfilePicUrl: 'bob.png',
+      timestamp: '2024-03-01T09:05:00.000Z',
+      text: 'Hello Bob',
+      isRead: false,
+    },
+  ],
+} satisfies ServerConversation;
+
+const cara = {
+  convoId: '501',
+  isOpen: false,
+  msgList: [
+    {
+      msgId: 2001,
+      fromPid: 13,
+      toPid: 77,
+      fromUser: 'Cara',
+      toUser: 'Ada',
+      timestamp: Date.UTC(2024, 2, 3),
+      text: 'Yo',
+      isRead: true,
+    },
+  ],
+} satisfies ServerConversation;
+
+const empty: ServerConversation = {
+  convoId: 502,
+  msgList: [],
+  userDetails: { companyName: 'Nobody' },
+};
+
+function reply(conv: ServerConversation[]): SignInReply {
+  return {
+    us: {
+      id: 77,
+      name: 'Ada',
+      emailAddress: 'ada@example.org',
+      profilePicUrl: 'ada.png',
+      source: 3,
+      accessToken: 'guest-secret',
+    },
+    conv,
+  };
+}
+
+function snapshot() {
+  return {
+    chats: getChats().map((c) => [
+      c.convId,
+      c.title,
+      c.profilePic,
+      c.msgCount,
+      c.isOpen,
+      c.onLeave,
+      c.onLeaveData,
+    ]),
+    bobMessages: getMessages('77', '12').map((m) => [m.id, m.fromPid, m.toPid, m.text]),
+    caraMessages: getMessages('77', '13').map((m) => m.id),
+    contacts: getContacts().map((c) => [
+      c.uid,
+      c.company,
+      c.city,
+      c.competencyList.map((k) => k.name),
+    ]),
+    unread: getUnreadMessageCount(),
+    users: getDriver().all<{ uid: string; username: string }>('SELECT uid, username FROM User'),
+  };
+}
+
+const nothing = {
+  chats: [],
+  bobMessages: [],
+  caraMessages: [],
+  contacts: [],
+  unread: 0,
+  users: [],
+};
+
+beforeEach(() => {
+  deleteAll();
+});
+
+describe('setUpLoggedInUser', () => {
+  test('stores the member and every conversation with its other member as a contact', () => {
+    setUpLoggedInUser(reply([bob, cara, empty]));
+
+    expect(snapshot()).toEqual({
+      // Newest last message first; title and picture are the other member's whichever way.
+      chats: [
+        ['501', 'Cara', null, 0, false, false, ''],
+        ['500', 'Bob', 'bob.png', 1, true, true, 'Back Monday'],
+      ],
+      bobMessages: [
+        ['1001', '12', '77', 'Hi Ada'],
+        ['1002', '77', '12', 'Hello Bob'],
+      ],
+      caraMessages: ['2001'],
+      // The conversation without messages adds no contact.
+      contacts: expect.arrayContaining([
+        [12, 'Acme', 'Oslo', ['Rust', 'NA', 'NA']],
+        [13, 'NA', 'NA', ['NA', 'NA', 'NA']],
+      ]),
+      unread: 1,
+      users: [{ uid: '77', username: 'Ada' }],
+    });
+    expect(getContacts()).toHaveLength(2);
+    expect(getCurrentUser()).toMatchObject({
+      uid: '77',
+      username: 'Ada',
+      email: 'ada@example.org',
+    });
+  });
+
+  test('importing the same reply twice adds nothing', () => {
+    setUpLoggedInUser(reply([bob, cara]));
+    const first = snapshot();
+    setUpLoggedInUser(reply([bob, cara]));
+    expect(snapshot()).toEqual(first);
+  });
+
+  test('a failure part-way through leaves the database as it was', () => {
+    const broken = { convoId: 503 } as ServerConversation;
+    Object.defineProperty(broken, 'msgList', {
+      get() {
+        throw new Error('reply went bad');
+      },
+    });
+    expect(() => setUpLoggedInUser(reply([bob, broken, cara]))).toThrow('reply went bad');
+    expect(snapshot()).toEqual(nothing);
+  });
+
+  test('entries without the ids the chat needs are skipped', () => {
+    const partial = {
+      convoId: 504,
+      msgList: [
+        { msgId: 3001, fromPid: 14, toPid: 77, fromUser: 'Dan', text: 'kept' },
+        { fromPid: 14, toPid: 77, fromUser: 'Dan', text: 'no id' },
+        { msgId: 3003, toPid: 77, text: 'no sender' },
+      ],
+    } as ServerConversation;
+    const noConvId = { msgList: bob.msgList } as unknown as ServerConversation;
+    setUpLoggedInUser(reply([partial, noConvId]));
+    expect(getMessages('77', '14').map((m) => m.text)).toEqual(['kept']);
+    expect(getMessages('77', '12')).toEqual([]);
+    expect(getChats()).toHaveLength(1);
+  });
+
+  test('a reply without a member record writes nothing', () => {
+    setUpLoggedInUser({ conv: [bob] });
+    expect(snapshot()).toEqual(nothing);
+  });
+});
+
+describe('setUnreadChats', () => {
+  test('imports the conversations without writing the user row', async () => {
+    await setUnreadChats(reply([bob]));
+    const state = snapshot();
+    expect(state.users).toEqual([]);
+    expect(state.bobMessages).toHaveLength(2);
+  });
+
+  test('resolves at once with no conversations', async () => {
+    await expect(setUnreadChats(reply([]))).resolves.toBeUndefined();
+    await expect(setUnreadChats({ us: { id: 77 } })).resolves.toBeUndefined();
+    expect(snapshot()).toEqual(nothing);
+  });
+});

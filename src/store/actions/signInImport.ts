@@ -1,0 +1,109 @@
+import dayjs from 'dayjs';
+
+import type {
+  MemberRecord,
+  ServerChatMessage,
+  ServerConversation,
+  SignInReply,
+} from '@/app/authTypes';
+import { addContact, addUser, isContact, runInTransaction, saveMessage } from '@/database';
+import { timeBasedId } from '@/database/ids';
+import type { ChatMessageRecord } from '@/database/types';
+
+function validDate(date: Date): Date | undefined {
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
+/** A backend time: milliseconds (as a number or digits) or a date text. */
+function readTime(value: unknown): Date | undefined {
+  if (value instanceof Date) return validDate(value);
+  if (typeof value === 'number') return validDate(new Date(value));
+  if (typeof value === 'string' && value.trim() !== '') {
+    return /^\d+$/.test(value.trim())
+      ? validDate(new Date(Number(value)))
+      : validDate(dayjs(value).toDate());
+  }
+  return undefined;
+}
+
+const present = (value: unknown) => value != null && value !== '';
+
+function otherMember(message: ServerChatMessage, uid: string) {
+  return String(message.fromPid) === uid
+    ? { id: message.toPid, title: message.toUser, picture: message.toUserProfilePicUrl }
+    : { id: message.fromPid, title: message.fromUser, picture: message.fromUserProfilePicUrl };
+}
+
+function importConversation(conv: ServerConversation, uid: string): void {
+  // Entries without the ids the chat needs cannot be stored sensibly; they are skipped.
+  if (!present(conv.convoId)) return;
+  const messages = (conv.msgList ?? []).filter(
+    (m) => present(m.msgId) && present(m.fromPid) && present(m.toPid),
+  );
+  if (messages.length === 0) return;
+
+  const lastUpdated = readTime(conv.lastUpdated) ?? new Date();
+  for (const message of messages) {
+    const other = otherMember(message, uid);
+    const record: ChatMessageRecord = {
+      id: String(message.msgId),
+      _id: timeBasedId(),
+      convId: String(conv.convoId),
+      fromPid: String(message.fromPid),
+      toPid: String(message.toPid),
+      title: other.title,
+      createdAt: readTime(message.timestamp) ?? lastUpdated,
+      lastUpdated,
+      text: message.text ?? '',
+      imgUrl: other.picture,
+      isOpen: conv.isOpen,
+      isRead: message.isRead ?? false,
+      onLeave: conv.otherUserOnLeave ?? false,
+      onLeaveData: conv.otherUserLeaveDetails ?? '',
+    };
+    saveMessage(record, uid);
+  }
+
+  const contactId = Number(otherMember(messages[0], uid).id);
+  if (Number.isInteger(contactId) && !isContact(contactId)) {
+    addContact(conv.userDetails ?? {}, contactId);
+  }
+}
+
+function importConversations(reply: SignInReply, uid: string): void {
+  for (const conv of reply.conv ?? []) importConversation(conv, uid);
+}
+
+function userRecord(us: MemberRecord) {
+  return {
+    ...us,
+    uid: String(us.id),
+    email: us.emailAddress,
+    username: us.name,
+    profilePic: us.profilePicUrl,
+    source: us.source,
+    city: us.city,
+    country: us.country,
+  };
+}
+
+/**
+ * Writes the signed-in member's user row and the reply's conversations, with their other
+ * members as contacts, in one transaction: a failure part-way leaves the database as it was.
+ * Importing the same reply again adds nothing.
+ */
+export function setUpLoggedInUser(reply: SignInReply): void {
+  const us = reply.us;
+  if (!us || !present(us.id)) return;
+  runInTransaction(() => {
+    addUser(userRecord(us));
+    importConversations(reply, String(us.id));
+  });
+}
+
+/** The conversation import of a sign-in reply, without the user row. */
+export async function setUnreadChats(reply: SignInReply): Promise<void> {
+  const us = reply.us;
+  if (!us || !present(us.id) || !reply.conv?.length) return;
+  runInTransaction(() => importConversations(reply, String(us.id)));
+}
