@@ -23,6 +23,25 @@ const CHAT_COLUMNS =
 // A row belongs to the pair (a, b) in either direction; bound as [a, b, b, a].
 const PAIR = '((fromPid = ? AND toPid = ?) OR (fromPid = ? AND toPid = ?))';
 
+/** The statements whose plans must use the indexes (checked by the tests and the benchmark). */
+export const chatQueries = {
+  messageById: 'SELECT 1 AS found FROM Message WHERE id = ?',
+  messagesOfPair:
+    'SELECT id, _id, fromPid, toPid, text, createdAt, status, convId FROM Message ' +
+    `WHERE ${PAIR} ORDER BY createdAt, rowid`,
+  refreshPair:
+    'UPDATE Chat SET isOpen = COALESCE(?, isOpen), lastUpdated = ?, ' +
+    `profilePic = COALESCE(?, profilePic), onLeave = ?, onLeaveData = ? WHERE ${PAIR}`,
+  updatePair:
+    'UPDATE Chat SET fromPid = ?, toPid = ?, lastMessageId = ?, ' +
+    'lastMsgText = COALESCE(?, lastMsgText), lastMsgDate = COALESCE(?, lastMsgDate), ' +
+    'title = COALESCE(?, title), isOpen = COALESCE(?, isOpen), msgCount = msgCount + ?, ' +
+    'lastUpdated = ?, profilePic = COALESCE(?, profilePic), onLeave = ?, onLeaveData = ? ' +
+    `WHERE ${PAIR}`,
+  chatsByConvId: 'SELECT id FROM Chat WHERE convId = ? LIMIT 2',
+  chatsOfMember: 'SELECT id FROM Chat WHERE toPid = ? OR fromPid = ? LIMIT 2',
+};
+
 function pairParams(a: string | null, b: string | null): SqlValue[] {
   return [a, b, b, a];
 }
@@ -53,13 +72,16 @@ function writeMessage(record: SaveMessageInput, ownId: MemberId): void {
   const onLeaveData = toText(record.onLeaveData) ?? '';
   const pair = pairParams(fromPid, toPid);
 
-  if (db.get('SELECT 1 AS found FROM Message WHERE id = ?', [id])) {
+  if (db.get(chatQueries.messageById, [id])) {
     // Seen before: only the conversation's state follows; the message and unread count stay.
-    const { changes } = db.run(
-      'UPDATE Chat SET isOpen = COALESCE(?, isOpen), lastUpdated = ?, ' +
-        `profilePic = COALESCE(?, profilePic), onLeave = ?, onLeaveData = ? WHERE ${PAIR}`,
-      [isOpen, lastUpdated, profilePic, onLeave, onLeaveData, ...pair],
-    );
+    const { changes } = db.run(chatQueries.refreshPair, [
+      isOpen,
+      lastUpdated,
+      profilePic,
+      onLeave,
+      onLeaveData,
+      ...pair,
+    ]);
     if (changes > 0) markChatsChanged();
     return;
   }
@@ -72,28 +94,21 @@ function writeMessage(record: SaveMessageInput, ownId: MemberId): void {
     [id, toText(record._id) ?? timeBasedId(), fromPid, toPid, text ?? '', createdAt],
   );
   const unread = !record.isRead && fromPid !== toText(ownId) ? 1 : 0;
-  const { changes } = db.run(
-    'UPDATE Chat SET fromPid = ?, toPid = ?, lastMessageId = ?, ' +
-      'lastMsgText = COALESCE(?, lastMsgText), lastMsgDate = COALESCE(?, lastMsgDate), ' +
-      'title = COALESCE(?, title), isOpen = COALESCE(?, isOpen), msgCount = msgCount + ?, ' +
-      'lastUpdated = ?, profilePic = COALESCE(?, profilePic), onLeave = ?, onLeaveData = ? ' +
-      `WHERE ${PAIR}`,
-    [
-      fromPid,
-      toPid,
-      id,
-      text,
-      createdAt,
-      title,
-      isOpen,
-      unread,
-      lastUpdated,
-      profilePic,
-      onLeave,
-      onLeaveData,
-      ...pair,
-    ],
-  );
+  const { changes } = db.run(chatQueries.updatePair, [
+    fromPid,
+    toPid,
+    id,
+    text,
+    createdAt,
+    title,
+    isOpen,
+    unread,
+    lastUpdated,
+    profilePic,
+    onLeave,
+    onLeaveData,
+    ...pair,
+  ]);
   if (changes === 0) {
     db.run(`INSERT INTO Chat (${CHAT_COLUMNS}) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`, [
       randomId(),
@@ -137,11 +152,7 @@ export function getMessages(
   const second = toText(b);
   if (!first || !second) return [];
   return getDriver()
-    .all<StoredMessage>(
-      'SELECT id, _id, fromPid, toPid, text, createdAt, status, convId FROM Message ' +
-        `WHERE ${PAIR} ORDER BY createdAt, rowid`,
-      pairParams(first, second),
-    )
+    .all<StoredMessage>(chatQueries.messagesOfPair, pairParams(first, second))
     .map(toMessageRow);
 }
 
@@ -163,10 +174,10 @@ export function getUnreadMessageCount(): number {
 }
 
 /** Changes the one conversation that matches; with none or several it changes nothing. */
-function updateOnlyChat(where: string, whereParams: SqlParams, set: string, values: SqlParams) {
+function updateOnlyChat(select: string, whereParams: SqlParams, set: string, values: SqlParams) {
   runInTransaction(() => {
     const db = getDriver();
-    const rows = db.all<{ id: string }>(`SELECT id FROM Chat WHERE ${where} LIMIT 2`, whereParams);
+    const rows = db.all<{ id: string }>(select, whereParams);
     if (rows.length !== 1) return;
     db.run(`UPDATE Chat SET ${set} WHERE id = ?`, [...values, rows[0].id]);
     markChatsChanged();
@@ -174,25 +185,29 @@ function updateOnlyChat(where: string, whereParams: SqlParams, set: string, valu
 }
 
 export function readConv(convId: MemberId): void {
-  updateOnlyChat('convId = ?', [toText(convId)], 'msgCount = 0', []);
+  updateOnlyChat(chatQueries.chatsByConvId, [toText(convId)], 'msgCount = 0', []);
 }
 
 export function CloseConv(convId: MemberId): void {
-  updateOnlyChat('convId = ?', [toText(convId)], 'isOpen = 0, lastUpdated = ?', [Date.now()]);
+  updateOnlyChat(chatQueries.chatsByConvId, [toText(convId)], 'isOpen = 0, lastUpdated = ?', [
+    Date.now(),
+  ]);
 }
 
 export function openConv(convId: MemberId): void {
-  updateOnlyChat('convId = ?', [toText(convId)], 'isOpen = 1, lastUpdated = ?', [Date.now()]);
+  updateOnlyChat(chatQueries.chatsByConvId, [toText(convId)], 'isOpen = 1, lastUpdated = ?', [
+    Date.now(),
+  ]);
 }
 
 /** Gives the conversation with `memberId` (either direction) its server conversation id. */
 export function updateConv(memberId: MemberId, convId: MemberId): void {
   const member = toText(memberId);
-  updateOnlyChat('toPid = ? OR fromPid = ?', [member, member], 'convId = ?', [toText(convId)]);
+  updateOnlyChat(chatQueries.chatsOfMember, [member, member], 'convId = ?', [toText(convId)]);
 }
 
 export function userOnLeave(convId: MemberId, leaveData: string | null | undefined): void {
-  updateOnlyChat('convId = ?', [toText(convId)], 'onLeave = 1, onLeaveData = ?', [
+  updateOnlyChat(chatQueries.chatsByConvId, [toText(convId)], 'onLeave = 1, onLeaveData = ?', [
     toText(leaveData) ?? '',
   ]);
 }
