@@ -9,7 +9,7 @@ import {
 } from '@/database';
 import { getDriver } from '@/database/connection';
 
-import { setUnreadChats, setUpLoggedInUser } from '../actions';
+import { setUnreadChats, setUpLoggedInUser, setupUserChats } from '../actions';
 
 const bob = {
   convoId: 500,
@@ -209,4 +209,14 @@ describe('setUnreadChats', () => {
     await expect(setUnreadChats({ us: { id: 77 } })).resolves.toBeUndefined();
     expect(snapshot()).toEqual(nothing);
   });
+});
+
+test('setupUserChats labels each message for the stored member', () => {
+  setUpLoggedInUser(reply([]));
+  const [conv] = setupUserChats([bob]);
+  expect(conv.msgList.map((m) => m.user)).toEqual([
+    { _id: 2, name: 'Bob' },
+    { _id: 1, name: 'Ada' },
+  ]);
+  expect(conv.convoId).toBe(500);
 });
