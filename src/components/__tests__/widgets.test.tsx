@@ -1,0 +1,120 @@
+import { render, screen, userEvent } from '@testing-library/react-native';
+import { Linking, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { icons, images } from '@/constants';
+
+import { AvatarImage } from '../AvatarImage';
+import { HtmlView, openHtmlLink } from '../HtmlView';
+import { LoadingOverlay } from '../LoadingOverlay';
+import { LoadingSplash } from '../LoadingSplash';
+
+describe('LoadingOverlay', () => {
+  function Screen({ loading, onPress }: { loading: boolean; onPress: () => void }) {
+    return (
+      <View>
+        <TouchableOpacity onPress={onPress} testID="content">
+          <Text>Content</Text>
+        </TouchableOpacity>
+        <LoadingOverlay loading={loading} />
+      </View>
+    );
+  }
+
+  it('leaves taps to the content while not loading', async () => {
+    const onPress = jest.fn();
+    render(<Screen loading={false} onPress={onPress} />);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    await userEvent.setup().press(screen.getByTestId('content'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('covers the content and claims its taps while loading', () => {
+    render(<Screen loading onPress={jest.fn()} />);
+    const layer = screen.getByTestId('loading-overlay');
+    expect(StyleSheet.flatten(layer.props.style)).toMatchObject({ position: 'absolute', top: 0 });
+    expect(layer.props.onStartShouldSetResponder()).toBe(true);
+    expect(screen.getByTestId('loading-spinner')).toBeOnTheScreen();
+  });
+});
+
+describe('AvatarImage', () => {
+  it('shows the initials only with showDefault', () => {
+    const { rerender } = render(<AvatarImage initials="AL" imageUri="https://x.test/a.jpg" />);
+    expect(screen.queryByText('AL')).toBeNull();
+    expect(screen.getByTestId('avatar').props.source).toEqual({ uri: 'https://x.test/a.jpg' });
+
+    rerender(<AvatarImage initials="AL" imageUri="https://x.test/a.jpg" showDefault />);
+    expect(screen.getByText('AL')).toBeOnTheScreen();
+  });
+
+  test.each([[undefined], [''], [null]])('falls back to the default person for %j', (uri) => {
+    render(<AvatarImage imageUri={uri} initials="AL" />);
+    expect(screen.getByTestId('avatar').props.source).toBe(icons.tab_user_filled);
+  });
+
+  it('stays round at a size the caller sets', () => {
+    render(<AvatarImage imageUri="https://x.test/a.jpg" style={{ width: 80, height: 80 }} />);
+    const style = StyleSheet.flatten(screen.getByTestId('avatar').props.style);
+    expect(style).toMatchObject({ width: 80, height: 80, borderRadius: 40 });
+  });
+});
+
+describe('HtmlView', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('draws the text with the per-tag styles and ignores other entries', () => {
+    render(
+      <HtmlView
+        value="<p>Two <b>years</b> of work</p>"
+        stylesheet={{ p: { color: 'rgb(1, 2, 3)' }, wrapper: { flex: 1 } }}
+      />,
+    );
+    const paragraph = screen.getByText('Two years of work');
+    expect(StyleSheet.flatten(paragraph.props.style).color).toBe('rgb(1, 2, 3)');
+  });
+
+  it('shows member text without running or showing scripts and styles', () => {
+    render(
+      <HtmlView value='<p onclick="steal()">Hi</p><script>steal()</script><style>p{}</style>' />,
+    );
+    expect(screen.getByText('Hi')).toBeOnTheScreen();
+    expect(screen.queryByText(/steal/)).toBeNull();
+    expect(screen.getByText('Hi').props.onClick).toBeUndefined();
+  });
+
+  it('hands a tapped link to the given handler', async () => {
+    const onLinkPress = jest.fn();
+    render(
+      <HtmlView value='<a href="https://zarvo.app/jobs">Jobs</a>' onLinkPress={onLinkPress} />,
+    );
+    await userEvent.setup().press(screen.getByText('Jobs'));
+    expect(onLinkPress).toHaveBeenCalledWith('https://zarvo.app/jobs');
+  });
+
+  test.each([
+    ['https://zarvo.app/a', true],
+    ['mailto:hr@example.com', true],
+    ['zarvo://debates/12', true],
+    ['javascript:alert(1)', false],
+    [' JavaScript:alert(1)', false],
+    ['data:text/html,<script>1</script>', false],
+    ['intent://scan/#Intent;scheme=x;end', false],
+    ['file:///etc/passwd', false],
+  ])('by default opens %j: %s', (href, opened) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openURL.mockClear();
+    openHtmlLink(href);
+    expect(openURL).toHaveBeenCalledTimes(opened ? 1 : 0);
+  });
+});
+
+describe('LoadingSplash', () => {
+  it('shows the splash picture with a spinner', () => {
+    render(<LoadingSplash />);
+    expect(screen.getByTestId('loading-splash-spinner')).toBeOnTheScreen();
+    const picture = screen.UNSAFE_root.findAll(
+      (node) => node.props.source === images.splashWaiting,
+    ).at(0);
+    expect(picture).toBeDefined();
+  });
+});
