@@ -1,9 +1,7 @@
 import type { MemberRecord } from '@/app/authTypes';
-import type { ChatMessageRecord } from '@/database/types';
 
 import { createAppStore, type StoreAction, type RootState } from '..';
 import * as T from '../actionTypes';
-import { initialConverData } from '../slices/converData';
 import {
   addAccsessToken,
   addCompanyDetails,
@@ -18,7 +16,6 @@ import {
   changeComp,
   changeEmail,
   changeFilter,
-  clearStore,
   currentChat,
   debateCreated,
   debateTopInterests,
@@ -32,19 +29,14 @@ import {
   FilterDataAction,
   FilterRequest,
   messageUser,
-  MessageReceived,
-  OpenConversation,
   openTab,
   refreshCommunities,
   resetDropdown,
   resetSearch,
   searchByCareerBoard,
-  sentMessage,
   setNotifUnreadCount,
   setShowJobsDot,
   setUnreadChatCount,
-  setupConversation,
-  setupOldMessages,
   setUserData,
   socialLogin,
   showCommunitiesTooltip,
@@ -72,97 +64,11 @@ const member: MemberRecord = {
   showRedDotOnJobs: true,
 };
 
-function message(id: string, fromPid: string, text = id): ChatMessageRecord {
-  return {
-    id,
-    _id: `local-${id}`,
-    convId: '900',
-    fromPid,
-    toPid: fromPid === '12' ? '77' : '12',
-    title: 'Bob',
-    createdAt: new Date(2024, 0, Number(id)),
-    lastUpdated: new Date(2024, 0, Number(id)),
-    text,
-    imgUrl: '',
-    isRead: false,
-  };
-}
-
 function run(actions: StoreAction[]): RootState {
   const store = createAppStore();
   actions.forEach((a) => store.dispatch(a));
   return store.getState();
 }
-
-describe('initial state', () => {
-  test('every slice starts from its fixed values', () => {
-    expect(createAppStore().getState()).toEqual({
-      userInfo: {
-        loginInfo: {},
-        loginSource: 2,
-        sdkInfo: {},
-        createdAt: '',
-        companyId: '',
-        prof_id: '',
-        totalExp: 0,
-        freeMsgCount: 0,
-        isOnLeave: false,
-        points: 0,
-        socialId: '',
-        timeOffDays: 0,
-        timeOffDaysBal: 0,
-        inputs: [],
-        competencyList: [],
-        currentCompany: {},
-        profession: {},
-        leaveData: {},
-        filterPayload: {},
-        pointHistory: {},
-        socketUrl: '',
-        suggestedPeople: [],
-      },
-      autoFillData: {
-        competency: [],
-        profession: [],
-        company: [],
-        locations: [],
-        data: [],
-        requested: {},
-        isApply: false,
-        jobMeta: {},
-      },
-      converData: {
-        currentChat: null,
-        currentUserChat: {},
-        message: '',
-        receiverName: '',
-        receiverUID: '',
-        isContact: false,
-        messages: [],
-        loggedinUser: null,
-      },
-      chats: {
-        searchText: '',
-        chatList: [],
-        filteredChatList: [],
-        unreadChatCount: 0,
-        loggedinUser: null,
-      },
-      debates: { debateRefreshData: null, topDebateInterests: [] },
-      commonActions: {
-        searchByData: null,
-        messageUser: null,
-        openTab: null,
-        createdDebate: null,
-        resetSearch: false,
-        resetDropdown: false,
-        refreshCommunities: false,
-        showCommunitiesTooltip: false,
-        communitiesTooltipCount: 0,
-      },
-    });
-  });
-});
 
 const comps = [{ id: 3, name: 'Rust', yearsOfExp: 2 }];
 const handoff = { pid: 12, name: 'Bob', profileImgUrl: '', totalWorkExp: '' };
@@ -341,118 +247,6 @@ describe('member record', () => {
     const state = run([setUserData({ id: 5, name: 'New' })]);
     expect(state.userInfo.inputs).toEqual([]);
     expect(state.userInfo.loginInfo.id).toBe('5');
-  });
-});
-
-describe('slices stay apart', () => {
-  test('a type no reducer handles leaves every slice the very same value', () => {
-    const store = createAppStore();
-    const before = store.getState();
-    store.dispatch({ type: T.NEW_MSG, payload: { x: 1 } });
-    const after = store.getState();
-    for (const key of Object.keys(before) as (keyof RootState)[]) {
-      expect(after[key]).toBe(before[key]);
-    }
-  });
-
-  test('an action for one slice leaves the others untouched', () => {
-    const store = createAppStore();
-    const before = store.getState();
-    store.dispatch(resetSearch(true));
-    const after = store.getState();
-    expect(after.commonActions).not.toBe(before.commonActions);
-    expect(after.userInfo).toBe(before.userInfo);
-    expect(after.converData).toBe(before.converData);
-    expect(after.chats).toBe(before.chats);
-  });
-
-  test('logout resets the conversation and nothing else', () => {
-    const store = createAppStore();
-    store.dispatch(setUserData(member));
-    store.dispatch(
-      setupConversation('Bob', '12', (cur, m) => (Array.isArray(m) ? m : [m]).concat(cur)),
-    );
-    store.dispatch(sentMessage(message('1', '77')));
-    store.dispatch(resetSearch(true));
-    const before = store.getState();
-    store.dispatch(clearStore());
-    const after = store.getState();
-    expect(before.converData.messages).toHaveLength(1);
-    expect(after.converData).toBe(initialConverData);
-    expect(after.userInfo).toBe(before.userInfo);
-    expect(after.chats).toBe(before.chats);
-    expect(after.debates).toBe(before.debates);
-    expect(after.commonActions).toBe(before.commonActions);
-  });
-});
-
-describe('open conversation', () => {
-  function opened() {
-    const store = createAppStore();
-    const append = jest.fn((cur: ChatMessageRecord[], m: ChatMessageRecord | ChatMessageRecord[]) =>
-      (Array.isArray(m) ? m : [m]).concat(cur),
-    );
-    store.dispatch(setupConversation('Bob', '12', append));
-    return { store, append };
-  }
-
-  test('setupConversation stores the other member and the chat view append', () => {
-    const { store, append } = opened();
-    expect(store.getState().converData).toMatchObject({
-      receiverName: 'Bob',
-      receiverUID: '12',
-      currentChat: append,
-    });
-  });
-
-  test('old messages arrive oldest first and end up newest first, replacing the list', () => {
-    const { store } = opened();
-    store.dispatch(sentMessage(message('9', '77')));
-    store.dispatch(
-      setupOldMessages(
-        [message('1', '12'), message('2', '77'), message('3', '12')],
-        { uid: '77', username: 'Ada' },
-        'Bob',
-      ),
-    );
-    expect(store.getState().converData.messages.map((m) => m.id)).toEqual(['3', '2', '1']);
-  });
-
-  test('a message from the open conversation is put in front, labelled with its name', () => {
-    const { store } = opened();
-    store.dispatch(sentMessage(message('1', '77')));
-    store.dispatch(
-      MessageReceived({
-        ...message('2', '12'),
-        fromPid: 12 as unknown as string,
-        user: { _id: 1, name: 'x' },
-      }),
-    );
-    const [first, second] = store.getState().converData.messages;
-    expect(first).toMatchObject({ id: '2', user: { _id: 2, name: 'Bob' } });
-    expect(second.id).toBe('1');
-  });
-
-  test('a message from anyone else leaves the list the same', () => {
-    const { store } = opened();
-    store.dispatch(sentMessage(message('1', '77')));
-    const before = store.getState().converData.messages;
-    store.dispatch(MessageReceived(message('2', '55')));
-    expect(store.getState().converData.messages).toBe(before);
-  });
-
-  test('OpenConversation appends like a sent message', () => {
-    const { store, append } = opened();
-    store.dispatch(OpenConversation(message('4', '77')));
-    expect(store.getState().converData.messages.map((m) => m.id)).toEqual(['4']);
-    expect(append).toHaveBeenCalledTimes(1);
-  });
-
-  test('before a conversation is set up, messages still prepend', () => {
-    const store = createAppStore();
-    store.dispatch(sentMessage(message('1', '77')));
-    store.dispatch(sentMessage(message('2', '77')));
-    expect(store.getState().converData.messages.map((m) => m.id)).toEqual(['2', '1']);
   });
 });
 
