@@ -1,0 +1,54 @@
+import type { SignInReply } from '@/app/authTypes';
+
+import type { DebateRecord, ErrorReply } from './types';
+
+type Json = Record<string, unknown>;
+
+/** A JSON object (not a list, not null). */
+export function isRecord(reply: unknown): reply is Json {
+  return typeof reply === 'object' && reply !== null && !Array.isArray(reply);
+}
+
+/** A record with at least one field (a guarded call's empty list has none). */
+export function hasFields(reply: unknown): reply is Json {
+  return isRecord(reply) && Object.keys(reply).length > 0;
+}
+
+/** A list with at least one element. */
+export function isNonEmptyList<T = unknown>(reply: unknown): reply is T[] {
+  return Array.isArray(reply) && reply.length > 0;
+}
+
+/** A debate: a record whose `id` is present and not empty. */
+export function isDebateRecord(reply: unknown): reply is DebateRecord & { id: number | string } {
+  return isRecord(reply) && reply.id !== undefined && reply.id !== null && reply.id !== '';
+}
+
+/** `success` equal to 1, compared loosely (the text "1" counts). */
+export function isSuccessReply(reply: unknown): boolean {
+  return (
+    isRecord(reply) && (reply.success === 1 || reply.success === '1' || reply.success === true)
+  );
+}
+
+/** A record carrying the backend's refusal in `error`. */
+export function isErrorReply(reply: unknown): reply is ErrorReply {
+  return (
+    isRecord(reply) &&
+    reply.error !== undefined &&
+    reply.error !== null &&
+    reply.error !== false &&
+    reply.error !== 0 &&
+    reply.error !== ''
+  );
+}
+
+/** Anything but a JSON false, null, 0 or empty text; a guarded call's empty list counts. */
+export function isMeaningfulReply(reply: unknown): boolean {
+  return reply !== null && reply !== undefined && reply !== false && reply !== 0 && reply !== '';
+}
+
+/** A sign-in reply that carries the member's record. */
+export function isSignInReply(reply: unknown): reply is SignInReply & { us: object } {
+  return isRecord(reply) && isRecord(reply.us);
+}

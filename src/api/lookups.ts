@@ -1,0 +1,26 @@
+import { ROUTES } from '@/constants/routes';
+
+import { apiUrl, getJson, readJson } from './client';
+import type { LookupEntry } from './types';
+
+// The lookup lists carry no token and have no failure handling: a failure rejects.
+
+export async function getCompetencies(): Promise<LookupEntry[] | null> {
+  return (await getJson(apiUrl(ROUTES.GET_COMPETENCY))) as LookupEntry[] | null;
+}
+
+export async function getCompanies(): Promise<LookupEntry[] | null> {
+  return (await getJson(apiUrl(ROUTES.GET_COMPANY))) as LookupEntry[] | null;
+}
+
+export async function getProfessions(): Promise<LookupEntry[] | null> {
+  return (await getJson(apiUrl(ROUTES.GET_PROFESSION))) as LookupEntry[] | null;
+}
+
+/** The three lists, asked for one after the other: competencies, companies, professions. */
+export async function getAutoSuggestionData(): Promise<unknown[]> {
+  const competencies = await fetch(apiUrl(ROUTES.GET_COMPETENCY));
+  const companies = await fetch(apiUrl(ROUTES.GET_COMPANY));
+  const professions = await fetch(apiUrl(ROUTES.GET_PROFESSION));
+  return [await readJson(competencies), await readJson(companies), await readJson(professions)];
+}
