@@ -92,7 +92,12 @@ function renderIcons() {
 }
 
 function renderImages() {
-  for (const file of requiredFiles('images.ts', 'images')) {
+  // The onboarding slides name their banners in the fixed texts.
+  const files = [
+    ...requiredFiles('images.ts', 'images'),
+    ...requiredFiles('constants.ts', 'images'),
+  ];
+  for (const file of files) {
     const source = join(SOURCES, 'images', file.replace(/\.[a-z]+$/i, '.svg'));
     renderAtScales(join(ROOT, 'src', 'assets', 'images', file), readFileSync(source, 'utf8'));
   }

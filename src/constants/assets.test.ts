@@ -71,6 +71,20 @@ describe.each([
   });
 });
 
+describe('onboarding banners', () => {
+  it('exist, with their twins, for every banner the fixed texts require', () => {
+    const text = readFileSync(join(CONSTANTS, 'constants.ts'), 'utf8');
+    const banners = [...text.matchAll(/require\('([^']+\.png)'\)/g)].map(([, path]) => path);
+    expect(banners).toHaveLength(3);
+    for (const banner of banners) {
+      const path = join(CONSTANTS, banner);
+      for (const file of [path, twin(path, 2), twin(path, 3)]) {
+        expect({ file, exists: existsSync(file) }).toEqual({ file, exists: true });
+      }
+    }
+  });
+});
+
 describe('fixed file names', () => {
   it.each([
     ['icons.ts', 'arrow_down', 'icons/arrow-down.png'],
