@@ -58,6 +58,15 @@ describe('constants', () => {
     expect(constants.job_applied.endsWith('soon. ')).toBe(true);
   });
 
+  it('gives each onboarding slide its packaged banner', () => {
+    expect(constants.onboarding_screens.map((slide) => slide.title)).toEqual([
+      'Debates',
+      'Messaging',
+      'Careers',
+    ]);
+    for (const slide of constants.onboarding_screens) expect(slide.bannerImage).toBeTruthy();
+  });
+
   it('cannot be changed at run time', () => {
     expect(Object.isFrozen(constants)).toBe(true);
   });

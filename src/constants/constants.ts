@@ -11,39 +11,26 @@ export type OnboardingSlide = {
   readonly description: string;
 };
 
-// Each banner loads when a slide first shows it, so nothing but the onboarding slides pays for it.
-function slide(
-  id: number,
-  title: string,
-  description: string,
-  banner: () => ImageSourcePropType,
-): OnboardingSlide {
-  return {
-    id,
-    title,
-    description,
-    get bannerImage() {
-      return banner();
-    },
-  };
-}
-
 const onboarding_screens: readonly OnboardingSlide[] = [
-  slide(
-    1,
-    'Debates',
-    'Your perspectives matter. Share your opinions on topics and get recognized. Connect with like-minded people with similar opinions.',
-    () => require('../assets/images/INTRO_1.png'),
-  ),
-  slide(
-    2,
-    'Messaging',
-    'Find people with similar opinions. Unrestricted filters. Message instantly.',
-    () => require('../assets/images/INTRO_2.png'),
-  ),
-  slide(3, 'Careers', 'Jobs, internships and gigs - all at one place. Stay tuned!', () =>
-    require('../assets/images/INTRO_3.png'),
-  ),
+  {
+    id: 1,
+    bannerImage: require('../assets/images/INTRO_1.png'),
+    title: 'Debates',
+    description:
+      'Your perspectives matter. Share your opinions on topics and get recognized. Connect with like-minded people with similar opinions.',
+  },
+  {
+    id: 2,
+    bannerImage: require('../assets/images/INTRO_2.png'),
+    title: 'Messaging',
+    description: 'Find people with similar opinions. Unrestricted filters. Message instantly.',
+  },
+  {
+    id: 3,
+    bannerImage: require('../assets/images/INTRO_3.png'),
+    title: 'Careers',
+    description: 'Jobs, internships and gigs - all at one place. Stay tuned!',
+  },
 ];
 
 /** "0", "1", ... up to `last` as texts. */
