@@ -5,7 +5,8 @@ const backendPort = process.env.DEV_BACKEND_PORT ?? '4000';
 const env = {
   ...process.env,
   DEV_BACKEND_PORT: backendPort,
-  EXPO_PUBLIC_API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL ?? `http://127.0.0.1:${backendPort}`,
+  EXPO_PUBLIC_API_BASE_URL:
+    process.env.EXPO_PUBLIC_API_BASE_URL ?? `http://127.0.0.1:${backendPort}`,
 };
 
 const children = [

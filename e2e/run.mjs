@@ -1,0 +1,78 @@
+// Browser run: a production web export against the development backend, driven in Chromium.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { join, resolve } from 'node:path';
+
+import { serveStatic } from './serve.mjs';
+import { runSteps } from './steps.mjs';
+
+const root = resolve(import.meta.dirname, '..');
+
+function freePort() {
+  return new Promise((done, fail) => {
+    const probe = createServer();
+    probe.once('error', fail);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => done(port));
+    });
+  });
+}
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    const found = spawnSync('which', [name], { encoding: 'utf8' }).stdout.trim();
+    if (found) return found;
+  }
+  throw new Error(
+    'Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH',
+  );
+}
+
+async function waitForBackend(url) {
+  for (let i = 0; i < 100; i += 1) {
+    try {
+      await fetch(url);
+      return;
+    } catch {
+      await new Promise((r) => setTimeout(r, 200));
+    }
+  }
+  throw new Error(`development backend did not start at ${url}`);
+}
+
+const backendPort = await freePort();
+const webPort = await freePort();
+const apiBaseUrl = `http://127.0.0.1:${backendPort}`;
+const dist = join(root, 'dist');
+const shots = join(root, 'e2e', 'screenshots');
+mkdirSync(shots, { recursive: true });
+
+console.log(`e2e: exporting the web build against ${apiBaseUrl}`);
+const exported = spawnSync(
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+  { cwd: root, stdio: 'inherit', env: { ...process.env, EXPO_PUBLIC_API_BASE_URL: apiBaseUrl } },
+);
+if (exported.status !== 0 || !existsSync(join(dist, 'index.html'))) {
+  throw new Error('web export failed');
+}
+
+const backend = spawn('npx', ['tsx', 'dev/backend/main.ts'], {
+  cwd: root,
+  stdio: 'inherit',
+  env: { ...process.env, DEV_BACKEND_PORT: String(backendPort) },
+});
+let web;
+try {
+  await waitForBackend(apiBaseUrl);
+  web = await serveStatic(dist, webPort);
+  console.log(`e2e: screenshots go to ${shots}`);
+  await runSteps({ baseUrl: `http://127.0.0.1:${webPort}`, chromium: findChromium(), shots });
+  console.log('e2e: all steps passed');
+} finally {
+  web?.close();
+  backend.kill('SIGTERM');
+}

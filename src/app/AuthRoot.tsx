@@ -1,0 +1,74 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { Text } from 'react-native';
+
+import { AuthContext } from './AuthContext';
+import { authReducer, initialAuthState, showsAppStack } from './authReducer';
+import { createAuthOperations } from './authOperations';
+import { fetchUserDetails, type SignInDeps } from './fetchUserDetails';
+import { linking } from './linking';
+import { StartupProblem } from './StartupProblem';
+import { startupAuthCheck } from './startupAuthCheck';
+import { useLookupLoad } from './useLookupLoad';
+import { LoadingSplash } from '@/components/LoadingSplash';
+import { AppStack } from '@/navigation/AppStack';
+import { AuthStack } from '@/navigation/AuthStack';
+import { useAppDispatch, useAppStore } from '@/store';
+
+/** Chooses between the splash, the sign-in stack and the app, and offers `AuthContext`. */
+export function AuthRoot() {
+  const [state, transition] = useReducer(authReducer, initialAuthState);
+  const [signInStuck, setSignInStuck] = useState(false);
+  const [checkRun, setCheckRun] = useState(0);
+  const lookups = useLookupLoad();
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
+
+  const loadingRef = useRef(state.isLoading);
+  useEffect(() => {
+    loadingRef.current = state.isLoading;
+  }, [state.isLoading]);
+
+  const deps: SignInDeps = useMemo(() => ({ dispatch, transition }), [dispatch]);
+  const auth = useMemo(() => createAuthOperations(store, deps), [store, deps]);
+
+  useEffect(() => {
+    let current = true;
+    // A failed re-check after the member is in changes nothing; only a start left hanging does.
+    const stuck = () => current && loadingRef.current && setSignInStuck(true);
+    startupAuthCheck({
+      transition,
+      fetchUserDetails: (isClear, source) => fetchUserDetails(deps, isClear, source),
+    })
+      .then((result) => (result === 'failed' || result === 'unusable') && stuck())
+      .catch(stuck);
+    return () => {
+      current = false;
+    };
+  }, [state.userToken, checkRun, deps]);
+
+  if (lookups.status === 'failed' || signInStuck) {
+    const retry = () => {
+      if (lookups.status === 'failed') lookups.retry();
+      if (signInStuck) {
+        setSignInStuck(false);
+        setCheckRun((n) => n + 1);
+      }
+    };
+    const backToSignIn = () => {
+      if (lookups.status === 'failed') lookups.skip();
+      setSignInStuck(false);
+      transition({ type: 'LOGOUT' });
+    };
+    return <StartupProblem onRetry={retry} onSignIn={backToSignIn} />;
+  }
+  if (state.isLoading || lookups.status === 'loading') return <LoadingSplash />;
+
+  return (
+    <AuthContext.Provider value={auth}>
+      <NavigationContainer linking={linking} fallback={<Text>Loading...</Text>}>
+        {showsAppStack(state) ? <AppStack /> : <AuthStack />}
+      </NavigationContainer>
+    </AuthContext.Provider>
+  );
+}

@@ -1,0 +1,57 @@
+import type { AuthContextValue } from './AuthContext';
+import { fetchUserDetails, type SignInDeps } from './fetchUserDetails';
+import { addSource, deleteMessages } from '@/database';
+import { removeItem, setItem } from '@/services/deviceStorage';
+import { logOutOfFacebook } from '@/services/facebookLogin';
+import { deletePushToken } from '@/services/pushMessaging';
+import { closeChatSocket, openChatSocket } from '@/services/chatSocket';
+import type { AppStore } from '@/store';
+import { clearStore, fbLogin } from '@/store/actions';
+
+const SIGN_OUT_KEYS = ['userToken', 'accessToken', 'userData', 'FCMToken', 'login'] as const;
+
+async function ignoreFailure(step: () => unknown): Promise<void> {
+  try {
+    await step();
+  } catch {
+    // Sign-out goes on to its end state whatever one step does.
+  }
+}
+
+export function createAuthOperations(store: AppStore, deps: SignInDeps): AuthContextValue {
+  const { transition } = deps;
+  return {
+    socket: (url, memberId, keepOpen) =>
+      openChatSocket({ url, memberId, keepOpen, dispatch: store.dispatch }),
+
+    signIn: async (user) => {
+      let token: string | null = null;
+      if (user.email && user.name) {
+        await setItem('userToken', user.id).catch(() => {});
+        token = user.id;
+      }
+      await ignoreFailure(() => addSource('1', '1', false));
+      store.dispatch(fbLogin({ ...user, source: user.source ?? '1' }));
+      transition({ type: 'LOGIN', token });
+    },
+
+    signOut: async () => {
+      for (const key of SIGN_OUT_KEYS) await ignoreFailure(() => removeItem(key));
+      closeChatSocket();
+      await ignoreFailure(() => logOutOfFacebook());
+      await ignoreFailure(() => deletePushToken());
+      await ignoreFailure(() => addSource('1', '0', false));
+      await ignoreFailure(() => deleteMessages());
+      await ignoreFailure(() => store.dispatch(clearStore()));
+      transition({ type: 'LOGOUT' });
+    },
+
+    createAccount: async (_token, source, name = '') => {
+      await ignoreFailure(() => addSource('1', String(source), true));
+      return fetchUserDetails(deps, true, source, name);
+    },
+
+    signUp: () => transition({ type: 'LOGIN', token: 'LoggedIn' }),
+    setupLogin: () => transition({ type: 'RETREIVE_TOKEN', token: 'LoggedIn' }),
+  };
+}

@@ -1,0 +1,27 @@
+import type { LinkingOptions } from '@react-navigation/native';
+
+import type { AppStackParamList } from '@/navigation/types';
+import { NotificationManager } from '@/services/NotificationManager';
+import { getInitialUrl, subscribeToUrls } from '@/services/linking';
+
+/** App links the system hands to the app: `zarvo://debates/42`, `zarvo://leaderboard`, `zarvo://profile`. */
+export const linking: LinkingOptions<AppStackParamList> = {
+  prefixes: ['zarvo://'],
+  config: {
+    screens: {
+      Home: { screens: { PROFILE: 'profile' } },
+      debateDetail: 'debates/:debateId',
+      leaderboard: 'leaderboard',
+      // No navigator has this route, so an unknown link changes nothing.
+      NotFound: '*',
+    } as never,
+  },
+  async getInitialURL() {
+    // Not awaited: the launching notification's link opens a second later, once per run.
+    NotificationManager.openLaunchNotificationLink().catch(() => {});
+    return getInitialUrl();
+  },
+  subscribe(listener) {
+    return subscribeToUrls(listener);
+  },
+};

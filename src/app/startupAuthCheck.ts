@@ -1,0 +1,41 @@
+import type { AuthTransition } from './authReducer';
+import type { SignInOutcome } from './fetchUserDetails';
+import { getSource } from '@/database';
+import { getItem, setItem } from '@/services/deviceStorage';
+import { getPushToken } from '@/services/pushMessaging';
+
+/** What the check found; `unusable` and `failed` leave loading to the root's retry view. */
+export type StartupResult = SignInOutcome | 'signedOut' | 'unusable';
+
+export type StartupDeps = {
+  transition: (action: AuthTransition) => void;
+  fetchUserDetails: (isClear: boolean, source: number) => Promise<SignInOutcome>;
+};
+
+const MARK = JSON.stringify({ value: 'true' });
+const SOURCES: Record<string, number> = { '1': 1, '2': 2, '3': 3, '4': 4 };
+
+function storePushToken(): void {
+  getPushToken()
+    .then((token) => (token ? setItem('FCMToken', token) : undefined))
+    .catch(() => console.log('ERROR Adding FCM TOken'));
+}
+
+/** Runs after the root first shows and again on each change of the sign-in token. */
+export async function startupAuthCheck(deps: StartupDeps): Promise<StartupResult> {
+  setItem('onboarding', MARK).catch(() => {});
+  setItem('login', MARK).catch(() => {});
+
+  const userToken = await getItem('userToken').catch(() => null);
+  const accessToken = await getItem('accessToken').catch(() => null);
+  const record = getSource();
+  storePushToken();
+
+  if (!userToken || !accessToken) {
+    deps.transition({ type: 'LOGOUT' });
+    return 'signedOut';
+  }
+  const source = record?.source ? SOURCES[record.source] : undefined;
+  if (!source) return 'unusable';
+  return deps.fetchUserDetails(true, source);
+}

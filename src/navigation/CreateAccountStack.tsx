@@ -1,0 +1,21 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { comingSoon } from './ComingSoon';
+import type { CreateAccountStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<CreateAccountStackParamList>();
+
+const CreateAccount = comingSoon('CreateAccount-1');
+const AddSkills = comingSoon('AddSkills');
+const AccountSuccess = comingSoon('AccountSuccess');
+
+/** Account creation; defined for the screens that will use it, mounted nowhere yet. */
+export function CreateAccountStack() {
+  return (
+    <Stack.Navigator initialRouteName="CreateAccount-1" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="CreateAccount-1" component={CreateAccount} />
+      <Stack.Screen name="AddSkills" component={AddSkills} />
+      <Stack.Screen name="AccountSuccess" component={AccountSuccess} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,45 @@
+import { useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { NewBadge } from '../NewBadge';
+import { COLORS, FONTS, icons } from '@/constants';
+
+type Props = { focused: boolean; size: number; tooltipShown: boolean };
+
+/** The community icon with its "New" badge and, when asked for, the suggestions tooltip. */
+export function CommunityTabIcon({ focused, size, tooltipShown }: Props) {
+  const [boxWidth, setBoxWidth] = useState(0);
+  return (
+    <View
+      onLayout={(event) => setBoxWidth(event.nativeEvent.layout.width)}
+      testID="tab-community-icon"
+    >
+      <Image
+        source={focused ? icons.ic_tab_community_filled : icons.ic_tab_community}
+        resizeMode="contain"
+        style={{ width: size, height: size }}
+      />
+      <NewBadge style={styles.badge} />
+      {tooltipShown ? (
+        <View style={styles.layer} pointerEvents="none" testID="community-tooltip">
+          <View style={styles.tip}>
+            <Text style={styles.tipText}>Check Community suggestions</Text>
+          </View>
+          <Image
+            source={icons.ic_arrow_down_no_padding}
+            style={[styles.arrow, { marginLeft: boxWidth }]}
+            tintColor={COLORS.black}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: { position: 'absolute', right: -30, top: -5 },
+  layer: { position: 'absolute', width: '120%', bottom: 20 },
+  tip: { backgroundColor: COLORS.black, elevation: 4, borderRadius: 8, padding: 10 },
+  tipText: { ...FONTS.body5, color: COLORS.white },
+  arrow: { width: 15, height: 15, marginTop: -4 },
+});

@@ -1,0 +1,24 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import { TAB_NAMES } from './tabNames';
+import type { DeepLinkTarget } from '@/services/deepLinks';
+
+/** Stack routes a link may open; other names (such as `JOBS`) have no screen and are ignored. */
+const LINKABLE_ROUTES = new Set(['debateDetail', 'leaderboard', 'chatList']);
+
+/**
+ * Opens a link target from inside the tabs. `ownRoute` is the stack route that shows these tabs
+ * (`Home` or `jobs`), so a tab target switches tabs in this instance.
+ */
+export function openTarget(
+  navigation: NavigationProp<ParamListBase>,
+  ownRoute: string,
+  target: DeepLinkTarget,
+): void {
+  const params = target.params ?? {};
+  if ((TAB_NAMES as readonly string[]).includes(target.screen)) {
+    navigation.navigate(ownRoute, { screen: target.screen, params });
+  } else if (LINKABLE_ROUTES.has(target.screen)) {
+    navigation.navigate(target.screen, params);
+  }
+}

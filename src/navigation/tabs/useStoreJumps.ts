@@ -1,0 +1,36 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import { tabForRequest } from './tabNames';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { openTab } from '@/store/actions';
+
+/** Turns one-shot requests in the store into navigation. */
+export function useStoreJumps(
+  navigation: NavigationProp<ParamListBase>,
+  ownRoute: string,
+  setTooltip: (shown: boolean) => void,
+): void {
+  const dispatch = useAppDispatch();
+  const {
+    messageUser,
+    openTab: tabRequest,
+    showCommunitiesTooltip,
+  } = useAppSelector((state) => state.commonActions);
+
+  useEffect(() => {
+    // The conversations list opens the conversation and clears the request.
+    if (messageUser) navigation.navigate('chatList');
+  }, [messageUser, navigation]);
+
+  useEffect(() => {
+    if (!tabRequest) return;
+    const tab = tabForRequest(tabRequest);
+    if (tab) navigation.navigate(ownRoute, { screen: tab });
+    dispatch(openTab(''));
+  }, [tabRequest, navigation, ownRoute, dispatch]);
+
+  useEffect(() => {
+    setTooltip(Boolean(showCommunitiesTooltip));
+  }, [showCommunitiesTooltip, setTooltip]);
+}

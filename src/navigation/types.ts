@@ -1,0 +1,74 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+/** Records that later screens hand each other; typed loosely until their screens land. */
+type AnyRecord = Record<string, unknown>;
+
+export type TabParamList = {
+  HOME: undefined;
+  COMMUNITY: undefined;
+  PROFILE: undefined;
+};
+
+export type TabName = keyof TabParamList;
+
+export type AuthStackParamList = {
+  SignIn: undefined;
+};
+
+export type AppStackParamList = {
+  SignInSuccess: undefined;
+  Home: NavigatorScreenParams<TabParamList> | undefined;
+  chatList: { uid?: string } | undefined;
+  hometab: undefined;
+  viewjob: { data: AnyRecord };
+  searchResults: { query: AnyRecord; results: AnyRecord[] };
+  applyJob: { data: AnyRecord };
+  jobs: NavigatorScreenParams<TabParamList> | undefined;
+  ProfileEditCompetencies: undefined;
+  debateDetail: {
+    debate?: AnyRecord & { id?: string | number };
+    debateId?: string;
+    tabIndex?: number;
+  };
+  createDebate: undefined;
+  debateCreated: { debate?: AnyRecord } | undefined;
+  chat: undefined;
+  editProfile: undefined;
+  NotificationsList: undefined;
+  ZarvoWebView: { url: string; title?: string };
+  debatesSearchByTag: { tagList?: AnyRecord[] } | undefined;
+  searchDebateTags: { tagList?: AnyRecord[] } | undefined;
+  leaderboard: undefined;
+  CommunityChat: { data: AnyRecord };
+};
+
+export type CreateAccountStackParamList = {
+  'CreateAccount-1': undefined;
+  AddSkills: undefined;
+  AccountSuccess: undefined;
+};
+
+export type TestAppStackParamList = {
+  jobs: undefined;
+  jobList: { data: AnyRecord };
+};
+
+export type AppStackScreenProps<T extends keyof AppStackParamList> = NativeStackScreenProps<
+  AppStackParamList,
+  T
+>;
+
+export type TabScreenProps<T extends TabName> = CompositeScreenProps<
+  BottomTabScreenProps<TabParamList, T>,
+  NativeStackScreenProps<AppStackParamList>
+>;
+
+declare global {
+   
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppStackParamList {}
+  }
+}

@@ -1,0 +1,83 @@
+import { Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { COLORS, FONTS, SIZES } from '@/constants';
+
+type Props = {
+  visible: boolean;
+  name: string;
+  onChangeName: (name: string) => void;
+  onContinue: () => void;
+  onCancel: () => void;
+};
+
+/** Asks a guest for the name to appear under; covers the whole screen over a dimmed page. */
+export function GuestDialog({ visible, name, onChangeName, onContinue, onCancel }: Props) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+      <View style={styles.dim} testID="guest-dialog">
+        <View style={styles.card}>
+          <Text style={styles.title}>Continue as Guest</Text>
+          <Text style={styles.subtitle}>Please enter your name</Text>
+          <TextInput
+            value={name}
+            onChangeText={onChangeName}
+            placeholder="Eg: First Name Last name"
+            placeholderTextColor={COLORS.tabBlack}
+            style={styles.input}
+            autoCapitalize="words"
+            autoFocus
+            testID="guest-name-input"
+          />
+          <View style={styles.actions}>
+            <TouchableOpacity onPress={onCancel} accessibilityRole="button" testID="guest-cancel">
+              <Text style={styles.cancel}>Cancel</Text>
+            </TouchableOpacity>
+            <TouchableOpacity
+              onPress={onContinue}
+              accessibilityRole="button"
+              style={styles.continue}
+              testID="guest-continue"
+            >
+              <Text style={styles.continueText}>Continue</Text>
+            </TouchableOpacity>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    justifyContent: 'center',
+    padding: SIZES.padding,
+  },
+  card: { backgroundColor: COLORS.white, borderRadius: SIZES.radius, padding: SIZES.padding },
+  title: { ...FONTS.h3, color: COLORS.black },
+  subtitle: { ...FONTS.body4, color: COLORS.tabBlack, marginTop: 4 },
+  input: {
+    ...FONTS.body3,
+    color: COLORS.black,
+    borderBottomWidth: 1,
+    borderBottomColor: COLORS.primary,
+    marginTop: 16,
+    paddingVertical: 8,
+  },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    marginTop: 24,
+    gap: 24,
+  },
+  cancel: { ...FONTS.h4, color: COLORS.tabBlack },
+  continue: {
+    backgroundColor: COLORS.primary,
+    borderRadius: SIZES.radius,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+  },
+  continueText: { ...FONTS.h4, color: COLORS.white },
+});

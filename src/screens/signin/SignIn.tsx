@@ -1,0 +1,107 @@
+import { useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { GuestDialog } from './GuestDialog';
+import { useSignInFlows } from './useSignInFlows';
+import { TextIconButton } from '@/components/TextIconButton';
+import { COLORS, FONTS, SIZES, constants, icons, images } from '@/constants';
+
+/** The one screen of the signed-out app: Facebook, Google or a guest name. */
+export function SignIn() {
+  const { width, height } = useWindowDimensions();
+  const { busy, facebook, google, guest } = useSignInFlows();
+  const [dialogShown, setDialogShown] = useState(false);
+  const [guestName, setGuestName] = useState('');
+
+  return (
+    <SafeAreaView style={styles.page} testID="sign-in-screen">
+      <Image
+        source={images.logo_1}
+        resizeMode="contain"
+        style={{ width: width * 0.3, height: 100, marginTop: height > 800 ? 40 : 20 }}
+      />
+      <Text style={styles.welcome}>{constants.welcome_note_login}</Text>
+      <View style={styles.buttons}>
+        <TextIconButton
+          label="Log in with Facebook"
+          icon={icons.icon_fb}
+          iconPosition="LEFT"
+          onPress={facebook}
+          containerStyle={styles.button}
+          labelStyle={styles.buttonLabel}
+          iconStyle={styles.buttonIcon}
+          testID="sign-in-facebook"
+        />
+        <TextIconButton
+          label="Log in with Google"
+          icon={icons.ic_google}
+          iconPosition="LEFT"
+          onPress={google}
+          containerStyle={styles.button}
+          labelStyle={styles.buttonLabel}
+          iconStyle={styles.buttonIcon}
+          testID="sign-in-google"
+        />
+        <TextIconButton
+          label="Continue as Guest"
+          icon={icons.user}
+          iconPosition="LEFT"
+          onPress={() => setDialogShown(true)}
+          containerStyle={styles.button}
+          labelStyle={styles.buttonLabel}
+          iconStyle={styles.buttonIcon}
+          testID="sign-in-guest"
+        />
+      </View>
+      {busy ? (
+        <ActivityIndicator
+          size="large"
+          color={COLORS.primary}
+          style={styles.busy}
+          testID="sign-in-busy"
+        />
+      ) : null}
+      <GuestDialog
+        visible={dialogShown}
+        name={guestName}
+        onChangeName={setGuestName}
+        onContinue={() => guest(guestName)}
+        onCancel={() => setDialogShown(false)}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', backgroundColor: COLORS.white },
+  welcome: {
+    ...FONTS.body3,
+    color: COLORS.black,
+    textAlign: 'center',
+    marginTop: 24,
+    paddingHorizontal: SIZES.padding,
+  },
+  buttons: { width: '100%', paddingHorizontal: SIZES.padding, marginTop: 40, gap: 16 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: COLORS.primary,
+    borderRadius: SIZES.radius,
+    paddingVertical: 12,
+    backgroundColor: COLORS.white,
+  },
+  buttonLabel: { ...FONTS.h4, color: COLORS.black },
+  // The brand marks keep their own colours.
+  buttonIcon: { width: 22, height: 22, marginRight: 12, marginLeft: 0, tintColor: undefined },
+  busy: { position: 'absolute', top: 100, bottom: 0, left: 0, right: 0 },
+});
