@@ -7,7 +7,7 @@ import { ModalPicker } from '../ModalPicker';
 const rowTexts = () =>
   screen.queryAllByTestId('modal-picker-row').map((row) =>
     row
-      .findAll((node) => node.type === 'Text')
+      .findAll((node) => (node.type as unknown) === 'Text')
       .map((cell) => String(cell.props.children))
       .join(' '),
   );
