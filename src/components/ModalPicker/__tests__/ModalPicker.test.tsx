@@ -2,32 +2,27 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { constants } from '@/constants';
 
+import { rowTexts } from '../../testing/rowTexts';
 import { ModalPicker } from '../ModalPicker';
 
-const rowTexts = () =>
-  screen.queryAllByTestId('modal-picker-row').map((row) =>
-    row
-      .findAll((node) => (node.type as unknown) === 'Text')
-      .map((cell) => String(cell.props.children))
-      .join(' '),
-  );
+const shownRows = () => rowTexts('modal-picker-row');
 const search = (text: string) =>
   fireEvent.changeText(screen.getByTestId('modal-picker-search-field'), text);
 
 describe('ModalPicker country list', () => {
   it('lists countries with their dial codes and finds them in any letter case', () => {
     render(<ModalPicker type="phn" />);
-    expect(rowTexts().length).toBeGreaterThan(5);
+    expect(shownRows().length).toBeGreaterThan(5);
     expect(screen.getByTestId('modal-picker-search-field').props.placeholder).toBe(
       'Enter your country',
     );
 
     search('india');
-    const lower = rowTexts();
+    const lower = shownRows();
     expect(lower).toContain('India +91');
     expect(lower.every((row) => row.toUpperCase().includes('INDIA'))).toBe(true);
     search('INDIA');
-    expect(rowTexts()).toEqual(lower);
+    expect(shownRows()).toEqual(lower);
   });
 
   test.each([
@@ -36,10 +31,10 @@ describe('ModalPicker country list', () => {
     ['.', ['U.S. Minor Outlying Islands +1', 'U.S. Virgin Islands +1340']],
     ['-b', ['Guinea-Bissau +245']],
     ['.*', []],
-  ])('search %j is matched literally', (text, rows) => {
+  ])('search %j is matched literally', (text, expected) => {
     render(<ModalPicker type="phn" />);
     search(text);
-    expect(rowTexts()).toEqual(rows);
+    expect(shownRows()).toEqual(expected);
   });
 
   it('hands back the dial code, then asks to close, once each', () => {
@@ -60,7 +55,7 @@ describe('ModalPicker country list', () => {
     const onClose = jest.fn();
     render(<ModalPicker type="phn" onClose={onClose} />);
     search('Atlantis');
-    expect(rowTexts()).toEqual([]);
+    expect(shownRows()).toEqual([]);
     fireEvent.press(screen.getByTestId('modal-picker-backdrop'));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
@@ -73,13 +68,13 @@ describe('ModalPicker plain list', () => {
     ['monthSmall', constants.monthSmall, 'Jan', 'Dec', 12],
   ])('%s shows every entry but those that read as 0', (_name, data, first, last, count) => {
     render(<ModalPicker data={data} />);
-    const rows = rowTexts();
+    const rows = shownRows();
     expect([rows[0], rows[rows.length - 1], rows.length]).toEqual([first, last, count]);
   });
 
   it('drops 0, "", blanks and "0" and keeps other numbers', () => {
     render(<ModalPicker data={[0, '0', '', '  ', 5, '05', 'x']} />);
-    expect(rowTexts()).toEqual(['5', '05', 'x']);
+    expect(shownRows()).toEqual(['5', '05', 'x']);
   });
 
   it('hands back the entry itself', () => {

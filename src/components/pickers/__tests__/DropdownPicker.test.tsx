@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { resetDropdown } from '@/store/actions';
 
 import { renderWithForm } from '../../testing/renderWithForm';
+import { rowTexts } from '../../testing/rowTexts';
 import { TYPING_PAUSE_MS } from '../AutocompleteField';
 import { DropdownPicker } from '../DropdownPicker';
 import { DropdownPicker2 } from '../DropdownPicker2';
@@ -18,10 +19,7 @@ const companies: PickerSource[] = [
 ];
 
 const field = (testID: string) => screen.getByTestId(`${testID}-field-input`);
-const shownTitles = (testID: string) =>
-  screen
-    .queryAllByTestId(`${testID}-field-list-item`)
-    .map((row) => String((row.children[0] as { props: { children: unknown } }).props.children));
+const shownTitles = (testID: string) => rowTexts(`${testID}-field-list-item`);
 
 function type(testID: string, text: string) {
   fireEvent(field(testID), 'focus');

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithForm } from '../../testing/renderWithForm';
+import { rowTexts } from '../../testing/rowTexts';
 import { TYPING_PAUSE_MS } from '../AutocompleteField';
 import { DropdownPicker2 } from '../DropdownPicker2';
 
@@ -9,10 +10,7 @@ type Reply = { id: number; name: string }[];
 
 const ID = 'dropdown-picker2';
 const input = () => screen.getByTestId(`${ID}-field-input`);
-const shownTitles = () =>
-  screen
-    .queryAllByTestId(`${ID}-field-list-item`)
-    .map((row) => String((row.children[0] as { props: { children: unknown } }).props.children));
+const shownTitles = () => rowTexts(`${ID}-field-list-item`);
 const busy = () => screen.queryByTestId(`${ID}-field-busy`) !== null;
 
 /** A server search whose replies the test hands out one by one, in any order. */
