@@ -108,10 +108,15 @@ export async function addLeave(leave: LeaveRequest): Promise<unknown> {
   });
 }
 
+/** The picture's part name: a fresh time-based name on Android, the file's own elsewhere. */
+export function profilePicName(file: ProfilePicUpload['file'], os: string = Platform.OS): string {
+  return os === 'android' ? `${Date.now()}.jpeg` : (file.fileName ?? '');
+}
+
 /** Resolves with the reply body as text. */
 export async function uploadProfilePic(upload: ProfilePicUpload): Promise<string> {
   const { file, socialId } = upload;
-  const fileName = Platform.OS === 'android' ? `${Date.now()}.jpeg` : (file.fileName ?? '');
+  const fileName = profilePicName(file);
   const accessToken = await readAccessToken();
   const form = new FormData();
   form.append('socialId', socialId);
