@@ -102,10 +102,6 @@ export class ChatSockets {
     return count;
   }
 
-  deliver(memberId: number, content: Record<string, unknown>): number {
-    return this.sendRaw(memberId, wrapFrame(content));
-  }
-
   openCount(memberId: number): number {
     return [...(this.byMember.get(memberId) ?? [])].filter((ws) => ws.readyState === WebSocket.OPEN)
       .length;

@@ -4,7 +4,7 @@ import { randomUUID } from 'node:crypto';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { CHAT_SOCKET_PATH, ChatSockets } from './chatSocket';
+import { CHAT_SOCKET_PATH, ChatSockets, wrapFrame } from './chatSocket';
 import { type Fixtures, loadFixtures } from './fixtures';
 import { type RecordedRequest, handleRequest } from './http';
 import type { UploadedFile } from './multipart';
@@ -74,11 +74,13 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     handshakeTimeoutMs: options.handshakeTimeoutMs ?? 10_000,
   });
   let url = '';
+  // Frames have no caller to take an address from: they use this server's own.
+  const media = (text: string) => text.replaceAll('{{media}}', `${url}/media`);
 
   const services: Services = {
     now,
     webSocketUrl: (origin) => `${origin.replace(/^http/, 'ws')}${CHAT_SOCKET_PATH}`,
-    deliverChat: (memberId, content) => sockets.deliver(memberId, content),
+    deliverChat: (memberId, content) => sockets.sendRaw(memberId, media(wrapFrame(content))),
     storeUpload(file) {
       const id = randomUUID();
       uploads.set(id, file);
@@ -115,7 +117,6 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   });
   const { port } = server.address() as AddressInfo;
   url = `http://${hostForUrl(host)}:${port}`;
-  const media = (text: string) => text.replaceAll('{{media}}', `${url}/media`);
 
   return {
     url,
@@ -126,9 +127,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     requests,
     injectFrame(memberId, frame) {
       const id = Number(memberId);
-      const textFrame =
-        typeof frame === 'string' ? frame : JSON.stringify({ Data: JSON.stringify(frame) });
-      return sockets.sendRaw(id, media(textFrame));
+      return sockets.sendRaw(id, typeof frame === 'string' ? frame : media(wrapFrame(frame)));
     },
     openSockets: (memberId) => sockets.openCount(Number(memberId)),
     reset() {
