@@ -62,13 +62,21 @@ export function matchesText(
   return String(label).toLowerCase().includes(text.toLowerCase());
 }
 
+/**
+ * The form's own path for a field name: callers name list rows "skill[0]", while the form tells
+ * its watchers by dotted paths ("skill.0"), so a bracketed write would reach no watcher of the row.
+ */
+export function fieldPath(name: string): string {
+  return name.replace(/\[(\d+)\]/g, '.$1');
+}
+
 /** Reads and writes one form field of a binding. */
 export function formField<TForm extends FieldValues>({
   name,
   setValue,
   getValue,
 }: FormBinding<TForm>) {
-  const path = name as FieldPath<TForm>;
+  const path = fieldPath(name) as FieldPath<TForm>;
   return {
     read: (): unknown => getValue(path),
     write: (value: unknown) => setValue(path, value as PathValue<TForm, FieldPath<TForm>>),
