@@ -1,6 +1,7 @@
 import { type CaptureServer, startCaptureServer, useBaseUrl } from '@/api/testing/captureServer';
 
 import { fetchGlobalData, LookupListCache } from './lookupListCache';
+import { startDevBackend } from '../../dev/backend/server';
 
 const lists: Record<string, unknown> = {
   '/user/get/all/competency': [
@@ -114,5 +115,27 @@ describe('fetchGlobalData', () => {
     const list = [{ id: 9, name: 'Ops' }];
     cache.setProfessions(list);
     expect(cache.getProfessions()).toBe(list);
+  });
+});
+
+describe('fetchGlobalData against the development backend', () => {
+  test('loads the seeded lists', async () => {
+    const backend = await startDevBackend({ port: 0 });
+    try {
+      useBaseUrl(backend.url);
+      await fetchGlobalData();
+      expect(cache.getCompetencies()).toEqual(backend.fixtures.competencies);
+      const company = backend.fixtures.companies[0];
+      expect(cache.getCompaniesMap()?.[String(company.id)]).toMatchObject({
+        id: company.id,
+        name: company.name,
+      });
+      expect(Object.keys(cache.getProfessionsMap()!)).toHaveLength(
+        backend.fixtures.professions.length,
+      );
+    } finally {
+      useBaseUrl(server.url);
+      await backend.close();
+    }
   });
 });
