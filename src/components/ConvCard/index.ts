@@ -1,0 +1,5 @@
+export { ConvCard } from './ConvCard';
+export type { ConvCardProps } from './ConvCard';
+export { ConvRow } from './ConvRow';
+export type { ConvRowProps } from './ConvRow';
+export { convDateLabel, firstWord, messagePreview } from './convRowText';
