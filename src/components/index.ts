@@ -1,13 +1,22 @@
 // The shared components screens take by name.
 export { AppHeaderTab } from './AppHeaderTab';
 export { BackButton } from './BackButton';
+export { ConvCard } from './ConvCard';
+export { Dropdown, DropdownPicker, DropdownPicker2 } from './pickers';
 export { FormDropButton } from './FormDropButton';
+export { FormInput } from './FormInput';
 export { GradientButton } from './GradientButton';
 export { HeaderLogo } from './HeaderLogo';
 export { Helpers } from './Helpers';
 export { IconButton } from './IconButton';
+export { JobCard } from './JobCard';
 export { LoadingSplash } from './LoadingSplash';
 export { MessageView } from './MessageView';
+export { ModalPicker } from './ModalPicker';
 export { PText } from './PText';
+export { SkillCard, TwoPointerSlider } from './SkillCard';
 export { TextButton } from './TextButton';
 export { TextIconButton } from './TextIconButton';
+export { useFetch } from './useFetch';
+export type { PickerItem, PickerValue } from './pickers';
+export type { SkillValue } from './SkillCard';
