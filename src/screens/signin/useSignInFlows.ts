@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { useAuth } from '@/app/AuthContext';
 import type { SignInOutcome } from '@/app/fetchUserDetails';
@@ -17,6 +17,19 @@ export function useSignInFlows() {
   const { createAccount } = useAuth();
   const dispatch = useAppDispatch();
   const [busy, setBusy] = useState(false);
+  // One sign-in at a time: a second tap while one is under way would make a second account.
+  const signingIn = useRef(false);
+  const oneAtATime =
+    <A extends unknown[], R>(flow: (...args: A) => Promise<R>) =>
+    async (...args: A): Promise<R | undefined> => {
+      if (signingIn.current) return undefined;
+      signingIn.current = true;
+      try {
+        return await flow(...args);
+      } finally {
+        signingIn.current = false;
+      }
+    };
 
   // A refused or failed sign-in leaves this screen up: let the member try again.
   const handOver = async (token: string, source: number, name?: string) => {
@@ -111,5 +124,10 @@ export function useSignInFlows() {
     return true;
   };
 
-  return { busy, facebook, google, guest };
+  return {
+    busy,
+    facebook: oneAtATime(facebook),
+    google: oneAtATime(google),
+    guest: oneAtATime(guest),
+  };
 }

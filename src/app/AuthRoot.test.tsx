@@ -1,0 +1,146 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { AuthRoot } from './AuthRoot';
+import { overrideSettings } from '@/constants/settings';
+import { addSource } from '@/database';
+import { getItem, setItem } from '@/services/deviceStorage';
+import { signInRequests, startDevBackendForTests } from '@/testing/devBackend';
+import { freshDevice } from '@/testing/freshDevice';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { type GateRule, type RequestGate, startRequestGate } from '@/testing/requestGate';
+import { PUSH_TOKEN, resetServiceDoubles } from '@/testing/serviceDoubles';
+
+jest.mock('@/services/facebookLogin', () => mockDoubles().facebookLogin);
+jest.mock('@/services/googleSignIn', () => mockDoubles().googleSignIn);
+jest.mock('@/services/pushMessaging', () => mockDoubles().pushMessaging);
+jest.mock('@/services/localNotifications', () => mockDoubles().localNotifications);
+jest.mock('@/services/deviceInfo', () => mockDoubles().deviceInfo);
+jest.mock('@/services/splashScreen', () => mockDoubles().splashScreen);
+jest.mock('@/services/firebaseAnalytics', () => mockDoubles().firebaseAnalytics);
+jest.mock('@/services/systemAlert', () => mockDoubles().systemAlert);
+// Only the wrappers of outside SDKs are replaced; a declared function, so the hoisted mocks see it.
+function mockDoubles(): typeof import('@/testing/serviceDoubles') {
+  return jest.requireActual('@/testing/serviceDoubles');
+}
+
+const backend = startDevBackendForTests();
+const MARK = JSON.stringify({ value: 'true' });
+const SIGN_IN_PATH = '/user/getInfo/v3';
+const isLookup = (path: string) => path.startsWith('/user/get/all/');
+
+let gate: RequestGate | undefined;
+/** Puts a gate with the given rule between the app and the backend. */
+async function throughGate(rule: GateRule): Promise<RequestGate> {
+  gate = await startRequestGate(backend().url, rule);
+  overrideSettings({ apiBaseUrl: gate.url });
+  return gate;
+}
+
+/** A member who signed in with Google on an earlier run. */
+async function storeGoogleMember(source: string | null = '3') {
+  await setItem('userToken', 'loggedIn');
+  await setItem('accessToken', backend().fixtures.members.find((m) => m.source === 3)!.accessToken);
+  if (source !== null) addSource('1', source, true);
+}
+
+/**
+ * The app stack shows and the check that the token change re-ran has had its answer: the member
+ * is asked for twice in all, never a third time.
+ */
+async function settlesInApp() {
+  await screen.findByTestId('HOME-screen');
+  await waitFor(() => expect(signInRequests(backend())).toHaveLength(2));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+  expect(signInRequests(backend())).toHaveLength(2);
+}
+
+beforeEach(async () => {
+  await freshDevice();
+  resetServiceDoubles();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await gate?.close();
+  gate = undefined;
+});
+
+describe('start-up check', () => {
+  test('nothing stored: the splash waits for the lookup load, then the sign-in screen shows', async () => {
+    const lookups = await throughGate((path) => (isLookup(path) ? 'hold' : 'pass'));
+    renderWithProviders(<AuthRoot />);
+
+    // The check has run to its end (the push token is stored last) while the lists are held.
+    await waitFor(async () => expect(await getItem('FCMToken')).toBe(PUSH_TOKEN));
+    expect(await getItem('onboarding')).toBe(MARK);
+    expect(await getItem('login')).toBe(MARK);
+    expect(lookups.held()).toBe(1);
+    expect(screen.getByTestId('loading-splash')).toBeTruthy();
+    expect(screen.queryByTestId('sign-in-screen')).toBeNull();
+
+    lookups.release();
+    await screen.findByTestId('sign-in-screen');
+    expect(signInRequests(backend())).toEqual([]);
+  });
+
+  test('stored tokens with source "3": the member is asked for twice and the app shows', async () => {
+    await storeGoogleMember('3');
+    renderWithProviders(<AuthRoot />);
+
+    await settlesInApp();
+    for (const body of signInRequests(backend())) {
+      expect(body).toMatchObject({ source: 3, isClear: true, socialId: 'loggedIn' });
+    }
+  });
+
+  test.each([
+    ['no source row', null],
+    ['the signed-out source "0"', '0'],
+  ])('stored tokens with %s: the retry view instead of the splash', async (_label, source) => {
+    await storeGoogleMember(source);
+    renderWithProviders(<AuthRoot />);
+
+    await screen.findByTestId('startup-problem');
+    expect(screen.queryByTestId('loading-splash')).toBeNull();
+    fireEvent.press(screen.getByText('Back to sign in'));
+    await screen.findByTestId('sign-in-screen');
+    expect(signInRequests(backend())).toEqual([]);
+  });
+
+  test('"Try again" runs the check again', async () => {
+    await storeGoogleMember(null);
+    renderWithProviders(<AuthRoot />);
+    await screen.findByTestId('startup-problem');
+
+    addSource('1', '3', true);
+    fireEvent.press(screen.getByText('Try again'));
+    await settlesInApp();
+    expect(signInRequests(backend())[0]).toMatchObject({ source: 3, isClear: true });
+  });
+
+  test.each<[string, GateRule]>([
+    ['the lookup load fails', (path) => (isLookup(path) ? 'drop' : 'pass')],
+    ['the member request fails', (path) => (path === SIGN_IN_PATH ? 'drop' : 'pass')],
+    ['the backend cannot be reached', () => 'drop'],
+  ])('%s: the retry view, and "Try again" gets the member in', async (_label, rule) => {
+    await storeGoogleMember('3');
+    const failing = await throughGate(rule);
+    renderWithProviders(<AuthRoot />);
+    await screen.findByTestId('startup-problem');
+
+    failing.setRule(() => 'pass');
+    fireEvent.press(screen.getByText('Try again'));
+    await settlesInApp();
+  });
+
+  test('a failed lookup load with nobody stored: "Back to sign in" shows the sign-in screen', async () => {
+    await throughGate((path) => (isLookup(path) ? 'drop' : 'pass'));
+    renderWithProviders(<AuthRoot />);
+    await screen.findByTestId('startup-problem');
+
+    fireEvent.press(screen.getByText('Back to sign in'));
+    await screen.findByTestId('sign-in-screen');
+  });
+});

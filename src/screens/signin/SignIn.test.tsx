@@ -1,0 +1,126 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { AuthRoot } from '@/app/AuthRoot';
+import { overrideSettings } from '@/constants/settings';
+import { getItem } from '@/services/deviceStorage';
+import { signInRequests, startDevBackendForTests } from '@/testing/devBackend';
+import { freshDevice } from '@/testing/freshDevice';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { startRequestGate } from '@/testing/requestGate';
+import { resetServiceDoubles, systemAlert } from '@/testing/serviceDoubles';
+
+jest.mock('@/services/facebookLogin', () => mockDoubles().facebookLogin);
+jest.mock('@/services/googleSignIn', () => mockDoubles().googleSignIn);
+jest.mock('@/services/pushMessaging', () => mockDoubles().pushMessaging);
+jest.mock('@/services/localNotifications', () => mockDoubles().localNotifications);
+jest.mock('@/services/deviceInfo', () => mockDoubles().deviceInfo);
+jest.mock('@/services/splashScreen', () => mockDoubles().splashScreen);
+jest.mock('@/services/firebaseAnalytics', () => mockDoubles().firebaseAnalytics);
+jest.mock('@/services/systemAlert', () => mockDoubles().systemAlert);
+// Only the wrappers of outside SDKs are replaced; a declared function, so the hoisted mocks see it.
+function mockDoubles(): typeof import('@/testing/serviceDoubles') {
+  return jest.requireActual('@/testing/serviceDoubles');
+}
+
+const backend = startDevBackendForTests();
+
+beforeEach(async () => {
+  await freshDevice();
+  resetServiceDoubles();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+async function openSignIn() {
+  const utils = renderWithProviders(<AuthRoot />);
+  await screen.findByTestId('sign-in-screen');
+  return utils;
+}
+
+function continueAsGuest(name: string) {
+  fireEvent.press(screen.getByText('Continue as Guest'));
+  fireEvent.changeText(screen.getByPlaceholderText('Eg: First Name Last name'), name);
+  fireEvent.press(screen.getByText('Continue'));
+}
+
+describe('guest sign-in', () => {
+  test.each(['', 'J', 'Jo3', 'Jo_Smith', '9'])(
+    'the name %j is refused and nothing is stored',
+    async (name) => {
+      await openSignIn();
+      continueAsGuest(name);
+
+      expect(systemAlert.showAlert).toHaveBeenCalledWith('Please provide a valid name');
+      expect(screen.getByTestId('guest-dialog')).toBeTruthy();
+      expect(await getItem('userToken')).toBeNull();
+      expect(await getItem('accessToken')).toBeNull();
+      expect(signInRequests(backend())).toEqual([]);
+    },
+  );
+
+  test('an accepted name signs the guest in with the token the backend issues', async () => {
+    const { store } = await openSignIn();
+    continueAsGuest('Ann-Marie');
+
+    await screen.findByTestId('HOME-screen');
+    expect(systemAlert.showAlert).not.toHaveBeenCalled();
+    const guests = backend().state.members.filter((m) => m.name === 'Ann-Marie');
+    expect(guests).toHaveLength(1);
+    expect(await getItem('userToken')).toBe('loggedIn');
+    expect(await getItem('accessToken')).toBe(guests[0].accessToken);
+    expect(store.getState().userInfo.loginInfo).toMatchObject({ name: 'Ann-Marie' });
+    // The re-run start-up check asks with the issued token, so no second guest is made.
+    await waitFor(() => expect(signInRequests(backend())).toHaveLength(2));
+    expect(
+      signInRequests(backend()).map((body) => [body.accessToken, body.source, body.name]),
+    ).toEqual([
+      ['token', 4, 'Ann-Marie'],
+      [guests[0].accessToken, 4, ''],
+    ]);
+  });
+
+  test('a second "Continue" while the first sign-in is under way makes no second account', async () => {
+    await openSignIn();
+    continueAsGuest('Ann-Marie');
+    fireEvent.press(screen.getByText('Continue'));
+
+    await screen.findByTestId('HOME-screen');
+    await waitFor(() => expect(signInRequests(backend())).toHaveLength(2));
+    expect(backend().state.members.filter((m) => m.name === 'Ann-Marie')).toHaveLength(1);
+  });
+
+  test('"Cancel" hides the dialog and keeps the typed name', async () => {
+    await openSignIn();
+    fireEvent.press(screen.getByText('Continue as Guest'));
+    fireEvent.changeText(screen.getByPlaceholderText('Eg: First Name Last name'), 'Jo Smith');
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(screen.queryByTestId('guest-dialog')).toBeNull();
+
+    fireEvent.press(screen.getByText('Continue as Guest'));
+    expect(screen.getByPlaceholderText('Eg: First Name Last name').props.value).toBe('Jo Smith');
+  });
+
+  test.each([
+    ['refused by the backend', 'release', true],
+    ['cut off', 'close', false],
+  ] as const)('a sign-in %s clears the busy indicator', async (_label, ending, alerted) => {
+    const gate = await startRequestGate(backend().url, (path) =>
+      path === '/user/getInfo/v3' ? 'hold' : 'pass',
+    );
+    overrideSettings({ apiBaseUrl: gate.url });
+    await openSignIn();
+    // The backend refuses names longer than 100 characters.
+    continueAsGuest('A' + 'b'.repeat(100));
+    await screen.findByTestId('sign-in-busy');
+    await waitFor(() => expect(gate.held()).toBe(1));
+
+    if (ending === 'release') gate.release();
+    else await gate.close();
+    await waitFor(() => expect(screen.queryByTestId('sign-in-busy')).toBeNull());
+    await gate.close();
+    expect(screen.getByTestId('sign-in-screen')).toBeTruthy();
+    expect(systemAlert.showAlert.mock.calls).toEqual(alerted ? [['Login Failed']] : []);
+  });
+});
