@@ -122,7 +122,8 @@ export function AutocompleteField({
     setOpen(true);
     // Open upwards only when the room below is too small and there is more above.
     boxRef.current?.measureInWindow?.((_x, y, _w, h) => {
-      const keyboard = Keyboard.metrics()?.height ?? 0;
+      // The web has no keyboard metrics.
+      const keyboard = Keyboard.metrics?.()?.height ?? 0;
       const below = SIZES.height - keyboard - (y + h);
       setAbove(below < LIST_MAX_HEIGHT && y > below);
     });
