@@ -193,7 +193,11 @@ export function AutocompleteField({
       {above ? list : null}
       <View style={styles.line}>
         {leftElement}
-        <View ref={boxRef} style={[styles.box, { borderColor }, inputContainerStyle]}>
+        <View
+          ref={boxRef}
+          style={[styles.box, { borderColor }, inputContainerStyle]}
+          testID={`${testID}-box`}
+        >
           <TextInput
             ref={inputRef}
             value={text}
