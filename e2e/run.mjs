@@ -60,9 +60,11 @@ if (exported.status !== 0 || !existsSync(join(dist, 'index.html'))) {
   throw new Error('web export failed');
 }
 
+// Its own process group, so stopping it also stops the server that npx starts.
 const backend = spawn('npx', ['tsx', 'dev/backend/main.ts'], {
   cwd: root,
   stdio: 'inherit',
+  detached: true,
   env: { ...process.env, DEV_BACKEND_PORT: String(backendPort) },
 });
 let web;
@@ -74,5 +76,9 @@ try {
   console.log('e2e: all steps passed');
 } finally {
   web?.close();
-  backend.kill('SIGTERM');
+  try {
+    process.kill(-backend.pid, 'SIGTERM');
+  } catch {
+    // Already gone.
+  }
 }

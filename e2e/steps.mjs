@@ -30,7 +30,7 @@ export async function runSteps({ baseUrl, chromium, shots }) {
     }
     console.log(`e2e: ok ${name} (${file})`);
   };
-  const tab = (name) => page.getByRole('tab', { name: new RegExp(`^${name}`) }).first();
+  const tab = (name) => page.getByTestId(`tab-${name}`);
 
   try {
     await step('sign-in-screen', async () => {
