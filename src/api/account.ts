@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
-import { Alert, Platform } from 'react-native';
+import { Platform } from 'react-native';
+
+import { showAlert } from '@/services/systemAlert';
 
 import type { SignInReply } from '@/app/authTypes';
 import { ROUTES } from '@/constants/routes';
@@ -88,7 +90,7 @@ export async function Update(profile: ProfileUpdate): Promise<void> {
     updateList,
   });
   discardBody(response);
-  Alert.alert('Upate Success');
+  showAlert('Upate Success');
 }
 
 const wireDate = (date: LeaveRequest['selectedStartDate']) => dayjs(date).format('YYYY-MM-DD');

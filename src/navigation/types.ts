@@ -66,7 +66,6 @@ export type TabScreenProps<T extends TabName> = CompositeScreenProps<
 >;
 
 declare global {
-   
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends AppStackParamList {}

@@ -11,5 +11,6 @@ export function showAlert(title: string, message?: string): void {
     }
     return;
   }
-  Alert.alert(title, message);
+  if (message === undefined) Alert.alert(title);
+  else Alert.alert(title, message);
 }

@@ -1,4 +1,6 @@
-import { Alert, Platform } from 'react-native';
+import { Platform } from 'react-native';
+
+import { showAlert } from '@/services/systemAlert';
 
 import * as api from '@/api';
 import { isDebateRecord, isErrorReply, isNonEmptyList, isSignInReply, isSuccessReply } from '@/api';
@@ -6,6 +8,9 @@ import { overrideSettings } from '@/constants/settings';
 import { setItem } from '@/services/deviceStorage';
 
 import { type DevBackend, startDevBackend } from '../../../dev/backend/server';
+
+// The system alert is a native dialog; record what it was asked to show.
+jest.mock('@/services/systemAlert', () => ({ showAlert: jest.fn() }));
 
 // Every call against the development backend over real HTTP, as the signed-in member Asha (101).
 
@@ -31,7 +36,6 @@ beforeEach(async () => {
   await setItem('accessToken', ASHA.token);
   await setItem('userToken', ASHA.socialId);
   await setItem('FCMToken', 'push-token-1');
-  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -70,7 +74,7 @@ const cases: Case[] = [
       }),
     (reply) => {
       expect(reply).toBeUndefined();
-      expect(Alert.alert).toHaveBeenCalledWith('Upate Success');
+      expect(showAlert).toHaveBeenCalledWith('Upate Success');
     },
   ],
   [

@@ -1,4 +1,6 @@
-import { Alert, Platform } from 'react-native';
+import { Platform } from 'react-native';
+
+import { showAlert } from '@/services/systemAlert';
 
 import * as api from '@/api';
 import {
@@ -8,6 +10,9 @@ import {
   useBaseUrl,
 } from '@/api/testing/captureServer';
 import { setItem } from '@/services/deviceStorage';
+
+// The system alert is a native dialog; record what it was asked to show.
+jest.mock('@/services/systemAlert', () => ({ showAlert: jest.fn() }));
 
 const FILE = { uri: 'data:text/plain;base64,eA==', type: 'text/plain', fileName: 'x.txt' };
 const debate = {
@@ -182,7 +187,6 @@ afterAll(async () => {
 });
 beforeEach(async () => {
   await setItem('accessToken', 'token-1');
-  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
@@ -211,7 +215,7 @@ describe('special failure behaviour', () => {
     useBaseUrl(server.url);
     server.reply({ status: 500, body: '{}' });
     await api.Update({ id: 1, competency: [], company: {}, profession: {} });
-    expect(Alert.alert).toHaveBeenCalledWith('Upate Success');
+    expect(showAlert).toHaveBeenCalledWith('Upate Success');
   });
 
   test('closeConversation logs the status only, never the request or the token', async () => {

@@ -1,4 +1,6 @@
-import { Alert, Platform } from 'react-native';
+import { Platform } from 'react-native';
+
+import { showAlert } from '@/services/systemAlert';
 
 import * as api from '@/api';
 import { APP_VERSION } from '@/api/client';
@@ -9,6 +11,9 @@ import {
   useBaseUrl,
 } from '@/api/testing/captureServer';
 import { removeItem, setItem } from '@/services/deviceStorage';
+
+// The system alert is a native dialog; record what it was asked to show.
+jest.mock('@/services/systemAlert', () => ({ showAlert: jest.fn() }));
 
 // A token with characters that each encoding must keep intact.
 const TOKEN = 'tok SECRET/+&=?#é';
@@ -631,9 +636,7 @@ function onlyRequest(): CapturedRequest {
 }
 
 describe('what each call sends', () => {
-  beforeEach(() => {
-    jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  });
+  beforeEach(() => {});
   afterEach(() => jest.restoreAllMocks());
 
   test.each(cases)('$name', async ({ run, method, url, contentType, body }) => {
@@ -781,7 +784,6 @@ describe('calls with a special order or result', () => {
   });
 
   test("Update copies the caller's records before it waits for anything", async () => {
-    jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     const competency = [{ id: 1, name: 'SQL', exp: 2 }];
     const company = { id: 3, name: 'Acme' };
     const pending = api.Update({ id: 12, competency, company, profession: { id: 4 } });
@@ -791,7 +793,7 @@ describe('calls with a special order or result', () => {
     const sent = onlyRequest().body as { updateList: Record<string, unknown>[] };
     expect(sent.updateList[0].competencyList).toHaveLength(1);
     expect(sent.updateList[2].currentCompany).toEqual({ id: 3, name: 'Acme' });
-    expect(Alert.alert).toHaveBeenCalledWith('Upate Success');
+    expect(showAlert).toHaveBeenCalledWith('Upate Success');
     jest.restoreAllMocks();
   });
 

@@ -1,6 +1,7 @@
-import { Alert, Share } from 'react-native';
+import { Share } from 'react-native';
 
 import { buildJobLink } from '@/services/shareLinks';
+import { showAlert } from '@/services/systemAlert';
 
 import { textOf, type JobCardData } from './jobCardData';
 
@@ -21,6 +22,6 @@ export async function shareJobCard(job: Pick<JobCardData, 'id' | 'jobTitle'>): P
       { subject: 'Zarvo', dialogTitle: 'View Job' },
     );
   } catch (error) {
-    Alert.alert(error instanceof Error ? error.message : String(error));
+    showAlert(error instanceof Error ? error.message : String(error));
   }
 }
