@@ -17,7 +17,8 @@ export function openTarget(
 ): void {
   const params = target.params ?? {};
   if ((TAB_NAMES as readonly string[]).includes(target.screen)) {
-    navigation.navigate(ownRoute, { screen: target.screen, params });
+    // Back to these tabs, not a second tab navigator pushed on top of whatever is open.
+    navigation.navigate(ownRoute, { screen: target.screen, params }, { pop: true });
   } else if (LINKABLE_ROUTES.has(target.screen)) {
     navigation.navigate(target.screen, params);
   }

@@ -31,9 +31,14 @@ export function useLinkFollowing(
       .catch(() => {});
 
     const unsubscribe = subscribeToDynamicLinks(open);
+    // Without a launch link the tabs land on HOME, but only while they are the screen shown: a
+    // screen opened meanwhile (a person handoff opens the conversations list at once) stays.
+    const openLaunchLink = (url: string) => {
+      if (url || navigation.isFocused()) open(url);
+    };
     getInitialDynamicLink()
-      .then(open)
-      .catch(() => open(''));
+      .then(openLaunchLink)
+      .catch(() => openLaunchLink(''));
 
     return () => {
       active = false;

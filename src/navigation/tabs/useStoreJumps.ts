@@ -26,7 +26,8 @@ export function useStoreJumps(
   useEffect(() => {
     if (!tabRequest) return;
     const tab = tabForRequest(tabRequest);
-    if (tab) navigation.navigate(ownRoute, { screen: tab });
+    // Back to these tabs: pushing another tab navigator would run these jumps again, over and over.
+    if (tab) navigation.navigate(ownRoute, { screen: tab }, { pop: true });
     dispatch(openTab(''));
   }, [tabRequest, navigation, ownRoute, dispatch]);
 
