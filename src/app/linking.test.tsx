@@ -1,0 +1,120 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { linking } from './linking';
+import { AppStack } from '@/navigation/AppStack';
+import { freshDevice } from '@/testing/freshDevice';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { localNotifications, resetServiceDoubles } from '@/testing/serviceDoubles';
+
+jest.mock('@/services/facebookLogin', () => mockDoubles().facebookLogin);
+jest.mock('@/services/googleSignIn', () => mockDoubles().googleSignIn);
+jest.mock('@/services/pushMessaging', () => mockDoubles().pushMessaging);
+jest.mock('@/services/localNotifications', () => mockDoubles().localNotifications);
+jest.mock('@/services/deviceInfo', () => mockDoubles().deviceInfo);
+jest.mock('@/services/splashScreen', () => mockDoubles().splashScreen);
+jest.mock('@/services/firebaseAnalytics', () => mockDoubles().firebaseAnalytics);
+jest.mock('@/services/systemAlert', () => mockDoubles().systemAlert);
+// Only the wrappers of outside SDKs are replaced; a declared function, so the hoisted mocks see it.
+function mockDoubles(): typeof import('@/testing/serviceDoubles') {
+  return jest.requireActual('@/testing/serviceDoubles');
+}
+
+const navigation = createNavigationContainerRef();
+const current = () => navigation.getCurrentRoute();
+const stack = () => navigation.getRootState()?.routes.map((route) => route.name);
+
+/** The app stack in a container with the app's linking table, launched by `launchUrl`. */
+async function launch(launchUrl: string | null = null) {
+  (Linking.getInitialURL as jest.Mock).mockResolvedValueOnce(launchUrl);
+  const utils = renderWithProviders(
+    <NavigationContainer ref={navigation} linking={linking}>
+      <AppStack />
+    </NavigationContainer>,
+  );
+  await waitFor(() => expect(navigation.isReady()).toBe(true));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  return utils;
+}
+
+/** Hands a URL over as the system does while the app runs. */
+function emitUrl(url: string) {
+  for (const [type, listener] of (Linking.addEventListener as jest.Mock).mock.calls) {
+    if (type === 'url') listener({ url });
+  }
+}
+const receiveUrl = (url: string) =>
+  act(async () => {
+    emitUrl(url);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+
+beforeEach(async () => {
+  await freshDevice();
+  resetServiceDoubles();
+  (Linking.addEventListener as jest.Mock).mockClear();
+});
+
+describe('app links', () => {
+  // First in the file: the link is taken once per run, and every launch below asks for it.
+  test("the launching notification's link opens a second after the launch, once per run", async () => {
+    localNotifications.getLaunchNotification.mockResolvedValue({
+      id: 'n1',
+      title: 'Weekly winners',
+      message: '',
+      data: { deeplink: 'zarvo://leaderboard' },
+    });
+    // The system hands an opened app link back as a URL event.
+    (Linking.openURL as jest.Mock).mockImplementationOnce(async (url: string) => emitUrl(url));
+    const first = await launch();
+
+    expect(current()?.name).toBe('HOME');
+    await waitFor(() => expect(current()?.name).toBe('leaderboard'), { timeout: 2000 });
+    expect(stack()).toEqual(['Home', 'leaderboard']);
+
+    // A rebuilt navigation (after a return to the splash) asks for the launch URL again.
+    first.unmount();
+    await launch();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+    expect(stack()).toEqual(['Home']);
+    expect(Linking.openURL).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['zarvo://debates/42', 'debateDetail', { debateId: '42' }],
+    ['zarvo://leaderboard', 'leaderboard', undefined],
+  ])('a launch by %s opens %s as the only route', async (url, route, params) => {
+    await launch(url);
+    expect(current()?.name).toBe(route);
+    expect(current()?.params).toEqual(params);
+    expect(stack()).toEqual([route]);
+  });
+
+  test.each([
+    ['zarvo://debates/42', ['Home', 'debateDetail'], 'debateDetail', { debateId: '42' }],
+    ['zarvo://leaderboard', ['Home', 'leaderboard'], 'leaderboard', undefined],
+    ['zarvo://profile', ['Home'], 'PROFILE', undefined],
+  ])(
+    '%s received while the app runs opens over the current screen',
+    async (url, routes, route, params) => {
+      await launch();
+      await receiveUrl(url);
+      expect(stack()).toEqual(routes);
+      expect(current()?.name).toBe(route);
+      if (params) expect(current()?.params).toEqual(params);
+    },
+  );
+
+  test('an unknown link changes nothing, at launch or later', async () => {
+    // The navigator reports the unhandled route in development builds.
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await launch('zarvo://other/7');
+    expect(stack()).toEqual(['Home']);
+    expect(current()?.name).toBe('HOME');
+
+    await receiveUrl('zarvo://other/7');
+    expect(stack()).toEqual(['Home']);
+    expect(current()?.name).toBe('HOME');
+  });
+});
