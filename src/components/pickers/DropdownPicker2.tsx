@@ -2,42 +2,21 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { FieldValues } from 'react-hook-form';
 
-import { COLORS } from '@/constants';
-
-import { AutocompleteField } from './AutocompleteField';
-import { PickerFrame, PickerIcon, borderColorFor, type PickerLookProps } from './PickerFrame';
-import {
-  matchesText,
-  toPickerItem,
-  typedItem,
-  type FormBinding,
-  type PickerItem,
-  type PickerSource,
-} from './types';
+import { BoundPickerField, type BoundPickerProps } from './BoundPickerField';
+import { matchesText, toPickerItem, typedItem, type PickerItem, type PickerSource } from './types';
 import { useBoundPicker } from './useBoundPicker';
 
-export type DropdownPicker2Props<TForm extends FieldValues> = FormBinding<TForm> &
-  PickerLookProps & {
-    /** The server search: yields a list of {id, name}; anything else counts as no result. */
-    fetchFromServer?: (text: string) => unknown;
-    /** The block's style. */
-    style?: StyleProp<ViewStyle>;
-    showClear?: boolean;
-    closeOnBlur?: boolean;
-    /** Offer the typed text as the last item. */
-    enableAddItem?: boolean;
-    clearOnSelect?: boolean;
-    clearListOnSelect?: boolean;
-    useFilter?: boolean;
-    experienceRequired?: boolean;
-    onItemSelected?: (item: PickerItem | null) => void;
-    /** Accepted for callers that pass them; a server search uses neither. */
-    ListData?: unknown;
-    onTextChange?: unknown;
-    onChange?: unknown;
-    url?: unknown;
-    containerStyle?: StyleProp<ViewStyle>;
-  };
+export type DropdownPicker2Props<TForm extends FieldValues> = BoundPickerProps<TForm> & {
+  /** The server search: yields a list of {id, name}; anything else counts as no result. */
+  fetchFromServer?: (text: string) => unknown;
+  /** The block's style. */
+  style?: StyleProp<ViewStyle>;
+  /** Offer the typed text as the last item. */
+  enableAddItem?: boolean;
+  /** Accepted for callers that pass them; a server search uses neither. */
+  ListData?: unknown;
+  onTextChange?: unknown;
+};
 
 function isSource(entry: unknown): entry is PickerSource {
   return typeof entry === 'object' && entry !== null;
@@ -59,16 +38,7 @@ export function listForReply(reply: unknown, text: string, enableAddItem: boolea
  * that arrive late are dropped.
  */
 export function DropdownPicker2<TForm extends FieldValues>(props: DropdownPicker2Props<TForm>) {
-  const {
-    fetchFromServer,
-    enableAddItem = false,
-    placeholderTextColor = COLORS.transparentBlack1,
-    showClear = true,
-    closeOnBlur = true,
-    useFilter = true,
-    emptyResultText = 'Nothing found',
-    testID = 'dropdown-picker2',
-  } = props;
+  const { fetchFromServer, enableAddItem = false, testID = 'dropdown-picker2' } = props;
   const [shown, setShown] = useState<PickerItem[] | null>(null);
   const [busy, setBusy] = useState(false);
   const newest = useRef(0);
@@ -103,41 +73,16 @@ export function DropdownPicker2<TForm extends FieldValues>(props: DropdownPicker
   );
 
   return (
-    <PickerFrame {...props} style={props.style} testID={testID}>
-      <AutocompleteField
-        controller={picker.controller}
-        dataSet={shown}
-        loading={busy}
-        onChangeText={search}
-        onSubmit={search}
-        onSelectItem={picker.onSelectItem}
-        onClear={picker.onClear}
-        showClear={showClear}
-        closeOnBlur={closeOnBlur}
-        useFilter={useFilter}
-        emptyResultText={emptyResultText}
-        initialValue={props.initialValue}
-        placeholder={props.placeholder}
-        placeholderTextColor={placeholderTextColor}
-        borderColor={borderColorFor(picker.remembered)}
-        containerStyle={styles.block}
-        inputContainerStyle={[styles.field, props.inputContainerStyle]}
-        inputStyle={props.inputStyle}
-        suggestionsListContainerStyle={props.suggestionsListContainerStyle}
-        rightElement={
-          props.iconPosition === 'RIGHT' ? (
-            <PickerIcon
-              icon={props.icon}
-              iconStyle={props.iconStyle}
-              pressable
-              onPress={() => props.onIconPress?.(picker.controller.current?.input() ?? null)}
-              testID={`${testID}-icon`}
-            />
-          ) : null
-        }
-        testID={`${testID}-field`}
-      />
-    </PickerFrame>
+    <BoundPickerField
+      {...props}
+      picker={picker}
+      dataSet={shown}
+      loading={busy}
+      onText={search}
+      fieldBlockStyle={styles.block}
+      fieldStyle={styles.field}
+      testID={testID}
+    />
   );
 }
 

@@ -1,41 +1,18 @@
 import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { FieldValues } from 'react-hook-form';
 
-import { COLORS } from '@/constants';
-
-import { AutocompleteField } from './AutocompleteField';
-import { PickerFrame, PickerIcon, borderColorFor, type PickerLookProps } from './PickerFrame';
-import {
-  matchesText,
-  toPickerItem,
-  typedItem,
-  type FormBinding,
-  type PickerItem,
-  type PickerSource,
-} from './types';
+import { BoundPickerField, type BoundPickerProps } from './BoundPickerField';
+import { matchesText, toPickerItem, typedItem, type PickerItem, type PickerSource } from './types';
 import { useBoundPicker } from './useBoundPicker';
 import { useStoreReset } from './useStoreReset';
 
-export type DropdownPickerProps<TForm extends FieldValues> = FormBinding<TForm> &
-  PickerLookProps & {
-    ListData?: PickerSource[] | null;
-    showClear?: boolean;
-    closeOnBlur?: boolean;
-    /** Offer the typed text as an item when nothing matches it. */
-    enableAddItem?: boolean;
-    clearOnSelect?: boolean;
-    clearListOnSelect?: boolean;
-    useFilter?: boolean;
-    /** Keep the field's `exp` in every value written. */
-    experienceRequired?: boolean;
-    onItemSelected?: (item: PickerItem | null) => void;
-    onTextChange?: (text: string) => void;
-    /** Accepted for older callers; they change nothing. */
-    onChange?: unknown;
-    url?: unknown;
-    containerStyle?: StyleProp<ViewStyle>;
-  };
+export type DropdownPickerProps<TForm extends FieldValues> = BoundPickerProps<TForm> & {
+  ListData?: PickerSource[] | null;
+  /** Offer the typed text as an item when nothing matches it. */
+  enableAddItem?: boolean;
+  onTextChange?: (text: string) => void;
+};
 
 /** The shown list for typed text over local items: the matches, else the typed text alone. */
 export function listForTypedText(
@@ -59,12 +36,7 @@ type LocalListPickerProps<TForm extends FieldValues> = DropdownPickerProps<TForm
 export function LocalListPicker<TForm extends FieldValues>(props: LocalListPickerProps<TForm>) {
   const {
     ListData,
-    placeholderTextColor = COLORS.transparentBlack1,
-    showClear = true,
-    closeOnBlur = true,
     enableAddItem = false,
-    emptyResultText = 'Nothing found',
-    useFilter = true,
     onTextChange,
     wholeListAtFirst = false,
     testID = 'dropdown-picker',
@@ -91,39 +63,14 @@ export function LocalListPicker<TForm extends FieldValues>(props: LocalListPicke
   );
 
   return (
-    <PickerFrame {...props} testID={testID}>
-      <AutocompleteField
-        controller={picker.controller}
-        dataSet={shown}
-        onChangeText={onText}
-        onSubmit={onText}
-        onSelectItem={picker.onSelectItem}
-        onClear={picker.onClear}
-        showClear={showClear}
-        closeOnBlur={closeOnBlur}
-        useFilter={useFilter}
-        emptyResultText={emptyResultText}
-        initialValue={props.initialValue}
-        placeholder={props.placeholder}
-        placeholderTextColor={placeholderTextColor}
-        borderColor={borderColorFor(picker.remembered)}
-        inputContainerStyle={[styles.field, props.inputContainerStyle]}
-        inputStyle={props.inputStyle}
-        suggestionsListContainerStyle={props.suggestionsListContainerStyle}
-        rightElement={
-          props.iconPosition === 'RIGHT' ? (
-            <PickerIcon
-              icon={props.icon}
-              iconStyle={props.iconStyle}
-              pressable
-              onPress={() => props.onIconPress?.(picker.controller.current?.input() ?? null)}
-              testID={`${testID}-icon`}
-            />
-          ) : null
-        }
-        testID={`${testID}-field`}
-      />
-    </PickerFrame>
+    <BoundPickerField
+      {...props}
+      picker={picker}
+      dataSet={shown}
+      onText={onText}
+      fieldStyle={styles.field}
+      testID={testID}
+    />
   );
 }
 

@@ -11,17 +11,22 @@ import {
   type PickerValue,
 } from './types';
 
-export type BoundPickerOptions<TForm extends FieldValues> = FormBinding<TForm> & {
+/** How a form-bound picker writes a choice and what it does after it. */
+export type BoundPickerChoice = {
   /** Keep the field's `exp` in every value written. */
   experienceRequired?: boolean;
   clearOnSelect?: boolean;
   clearListOnSelect?: boolean;
   onItemSelected?: (item: PickerItem | null) => void;
-  /** Runs after a clear has written null and told `onItemSelected`. */
-  onCleared?: () => void;
-  /** Drops the shown list (`clearListOnSelect`). */
-  dropList: () => void;
 };
+
+export type BoundPickerOptions<TForm extends FieldValues> = FormBinding<TForm> &
+  BoundPickerChoice & {
+    /** Runs after a clear has written null and told `onItemSelected`. */
+    onCleared?: () => void;
+    /** Drops the shown list (`clearListOnSelect`). */
+    dropList: () => void;
+  };
 
 /** The choosing and clearing steps every form-bound picker shares, and its remembered text. */
 export function useBoundPicker<TForm extends FieldValues>(options: BoundPickerOptions<TForm>) {
@@ -76,3 +81,6 @@ export function useBoundPicker<TForm extends FieldValues>(options: BoundPickerOp
     writeTyped,
   };
 }
+
+/** What `useBoundPicker` hands its picker. */
+export type BoundPicker = ReturnType<typeof useBoundPicker>;
