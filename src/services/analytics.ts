@@ -1,13 +1,13 @@
 import { Events, ScreenNames } from '@/constants/analyticsNames';
 
 import {
-  type EventParameters,
   sendEvent,
   sendItemListView,
   sendItemView,
   sendScreenView,
   setCollectionEnabled,
 } from './firebaseAnalytics';
+import type { EventParameters } from './firebaseAnalytics.types';
 import { sendMarketingEvent } from './marketingEvents';
 
 export { Events, ScreenNames };

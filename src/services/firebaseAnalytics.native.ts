@@ -5,13 +5,6 @@ import type {
   ScreenView,
 } from './firebaseAnalytics.types';
 
-export type {
-  EventParameters,
-  ItemListView,
-  ItemView,
-  ScreenView,
-} from './firebaseAnalytics.types';
-
 type Sdk = typeof import('@react-native-firebase/analytics');
 
 let sdk: Sdk | undefined;

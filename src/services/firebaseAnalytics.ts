@@ -5,13 +5,6 @@ import type {
   ScreenView,
 } from './firebaseAnalytics.types';
 
-export type {
-  EventParameters,
-  ItemListView,
-  ItemView,
-  ScreenView,
-} from './firebaseAnalytics.types';
-
 // The browser build has no Firebase project set up: every send is dropped.
 
 export async function setCollectionEnabled(_enabled: boolean): Promise<void> {}
