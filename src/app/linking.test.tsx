@@ -59,18 +59,21 @@ beforeEach(async () => {
 describe('app links', () => {
   // First in the file: the link is taken once per run, and every launch below asks for it.
   test("the launching notification's link opens a second after the launch, once per run", async () => {
-    localNotifications.getLaunchNotification.mockResolvedValue({
-      id: 'n1',
-      title: 'Weekly winners',
-      message: '',
-      data: { deeplink: 'zarvo://leaderboard' },
+    let askedAt = 0;
+    let openedAt = 0;
+    localNotifications.getLaunchNotification.mockImplementation(async () => {
+      askedAt = Date.now();
+      return { id: 'n1', title: 'Winners', message: '', data: { deeplink: 'zarvo://leaderboard' } };
     });
     // The system hands an opened app link back as a URL event.
-    (Linking.openURL as jest.Mock).mockImplementationOnce(async (url: string) => emitUrl(url));
+    (Linking.openURL as jest.Mock).mockImplementationOnce(async (url: string) => {
+      openedAt = Date.now();
+      emitUrl(url);
+    });
     const first = await launch();
 
-    expect(current()?.name).toBe('HOME');
-    await waitFor(() => expect(current()?.name).toBe('leaderboard'), { timeout: 2000 });
+    await waitFor(() => expect(current()?.name).toBe('leaderboard'), { timeout: 3000 });
+    expect(openedAt - askedAt).toBeGreaterThanOrEqual(950);
     expect(stack()).toEqual(['Home', 'leaderboard']);
 
     // A rebuilt navigation (after a return to the splash) asks for the launch URL again.

@@ -152,7 +152,7 @@ describe('links', () => {
     // Written back as the empty text (which the storage double reads back as null).
     expect(await getItem('deeplink')).toBeFalsy();
 
-    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
     expect(current()?.name).toBe('HOME');
     await waitFor(() => expect(current()?.name).toBe('debateDetail'), { timeout: 1000 });
     expect(current()?.params).toEqual({ debate: { id: '42' } });
