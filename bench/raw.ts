@@ -62,8 +62,8 @@ let chatSeq = 0;
 export function rawWrite(raw: Raw, m: RawMessage): void {
   if (raw.messageExists.get(m.id)) return;
   raw.insertMessage.run(m.id, `v${m.id}`, m.fromPid, m.toPid, m.text, m.createdAt);
-  const now = Date.now();
-  const { changes } = raw.updateChat.run(
+  // The chat row's fields, in the order both the update and the insert name them.
+  const chat = [
     m.fromPid,
     m.toPid,
     m.id,
@@ -71,28 +71,13 @@ export function rawWrite(raw: Raw, m: RawMessage): void {
     m.createdAt,
     m.title,
     m.unread,
-    now,
+    Date.now(),
     m.imgUrl,
-    m.fromPid,
-    m.toPid,
-    m.toPid,
-    m.fromPid,
-  );
+  ];
+  const { changes } = raw.updateChat.run(...chat, m.fromPid, m.toPid, m.toPid, m.fromPid);
   if (changes === 0) {
     chatSeq += 1;
-    raw.insertChat.run(
-      `chat-${chatSeq}`,
-      m.convId,
-      m.fromPid,
-      m.toPid,
-      m.id,
-      m.text,
-      m.createdAt,
-      m.title,
-      m.unread,
-      now,
-      m.imgUrl,
-    );
+    raw.insertChat.run(`chat-${chatSeq}`, m.convId, ...chat);
   }
 }
 
