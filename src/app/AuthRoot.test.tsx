@@ -143,4 +143,17 @@ describe('start-up check', () => {
     fireEvent.press(screen.getByText('Back to sign in'));
     await screen.findByTestId('sign-in-screen');
   });
+
+  test('a failed lookup load for a member already in: "Back to sign in" signs out and stays there', async () => {
+    await storeGoogleMember('3');
+    await throughGate((path) => (isLookup(path) ? 'drop' : 'pass'));
+    renderWithProviders(<AuthRoot />);
+    await screen.findByTestId('startup-problem');
+
+    fireEvent.press(screen.getByText('Back to sign in'));
+    await screen.findByTestId('sign-in-screen');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(screen.getByTestId('sign-in-screen')).toBeTruthy();
+    expect(await getItem('accessToken')).toBeNull();
+  });
 });

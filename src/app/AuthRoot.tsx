@@ -58,7 +58,9 @@ export function AuthRoot() {
     const backToSignIn = () => {
       if (lookups.status === 'failed') lookups.skip();
       setSignInStuck(false);
-      transition({ type: 'LOGOUT' });
+      // A member already in would be signed straight back in by the next check: sign out.
+      if (state.userToken) auth.signOut().catch(() => transition({ type: 'LOGOUT' }));
+      else transition({ type: 'LOGOUT' });
     };
     return <StartupProblem onRetry={retry} onSignIn={backToSignIn} />;
   }

@@ -13,7 +13,11 @@ export function LogInSuccess({ setShowLogin }: Props) {
     <LinearGradient colors={[COLORS.primary, COLORS.secondary]} style={styles.page}>
       <View style={[styles.column, { marginTop: height > 800 ? 50 : 25 }]} testID="login-success">
         <Text style={styles.title}>Zarvo</Text>
-        <Image source={images.like_shape} resizeMode="contain" style={{ width: width * 0.3 }} />
+        <Image
+          source={images.like_shape}
+          resizeMode="contain"
+          style={{ width: width * 0.3, height: width * 0.3 }}
+        />
         <Text style={styles.heading}>Welcome back!</Text>
         <Text style={styles.message}>{constants.login_success_msg}</Text>
         <TextButton
