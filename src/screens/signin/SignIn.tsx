@@ -20,6 +20,26 @@ export function SignIn() {
   const { busy, facebook, google, guest } = useSignInFlows();
   const [dialogShown, setDialogShown] = useState(false);
   const [guestName, setGuestName] = useState('');
+  const ways = [
+    {
+      label: 'Log in with Facebook',
+      icon: icons.icon_fb,
+      onPress: facebook,
+      testID: 'sign-in-facebook',
+    },
+    {
+      label: 'Log in with Google',
+      icon: icons.ic_google,
+      onPress: google,
+      testID: 'sign-in-google',
+    },
+    {
+      label: 'Continue as Guest',
+      icon: icons.user,
+      onPress: () => setDialogShown(true),
+      testID: 'sign-in-guest',
+    },
+  ];
 
   return (
     <SafeAreaView style={styles.page} testID="sign-in-screen">
@@ -30,36 +50,19 @@ export function SignIn() {
       />
       <Text style={styles.welcome}>{constants.welcome_note_login}</Text>
       <View style={styles.buttons}>
-        <TextIconButton
-          label="Log in with Facebook"
-          icon={icons.icon_fb}
-          iconPosition="LEFT"
-          onPress={facebook}
-          containerStyle={styles.button}
-          labelStyle={styles.buttonLabel}
-          iconStyle={styles.buttonIcon}
-          testID="sign-in-facebook"
-        />
-        <TextIconButton
-          label="Log in with Google"
-          icon={icons.ic_google}
-          iconPosition="LEFT"
-          onPress={google}
-          containerStyle={styles.button}
-          labelStyle={styles.buttonLabel}
-          iconStyle={styles.buttonIcon}
-          testID="sign-in-google"
-        />
-        <TextIconButton
-          label="Continue as Guest"
-          icon={icons.user}
-          iconPosition="LEFT"
-          onPress={() => setDialogShown(true)}
-          containerStyle={styles.button}
-          labelStyle={styles.buttonLabel}
-          iconStyle={styles.buttonIcon}
-          testID="sign-in-guest"
-        />
+        {ways.map(({ label, icon, onPress, testID }) => (
+          <TextIconButton
+            key={testID}
+            label={label}
+            icon={icon}
+            iconPosition="LEFT"
+            onPress={onPress}
+            containerStyle={styles.button}
+            labelStyle={styles.buttonLabel}
+            iconStyle={styles.buttonIcon}
+            testID={testID}
+          />
+        ))}
       </View>
       {busy ? (
         <ActivityIndicator
