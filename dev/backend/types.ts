@@ -41,14 +41,10 @@ export type Member = {
 };
 
 /** A social account the identity provider knows but that has not signed in here yet. */
-export type PendingSocialAccount = {
-  source: number;
-  socialId: string;
-  accessToken: string;
-  name: string;
-  emailAddress: string;
-  profilePicUrl: string;
-};
+export type PendingSocialAccount = Pick<
+  Member,
+  'source' | 'socialId' | 'accessToken' | 'name' | 'emailAddress' | 'profilePicUrl'
+>;
 
 export type Tag = { id: number; name: string };
 
