@@ -26,6 +26,13 @@ export function requireOwnId(member: Member, body: Body, name = 'userId'): void 
   }
 }
 
+/** The caller, after checking that the body's own-id field names them. */
+export function callerWithOwnId(state: DevState, body: Body, name = 'userId'): Member {
+  const member = caller(state, body);
+  requireOwnId(member, body, name);
+  return member;
+}
+
 export function findMember(state: DevState, id: number): Member | undefined {
   return state.members.find((m) => m.id === id);
 }

@@ -33,6 +33,13 @@ export function toInt(value: unknown): number | null {
   return null;
 }
 
+/** A whole-number id from the request path; `what` names it in the refusal. */
+export function pathId(value: string | undefined, what: string): number {
+  const id = toInt(value);
+  if (id === null) throw badRequest(`The ${what} id must be a whole number`);
+  return id;
+}
+
 export function int(body: Body, name: string): number {
   const value = toInt(present(body, name));
   if (value === null) throw badRequest(`Field "${name}" must be a whole number`);
@@ -45,6 +52,15 @@ export function optionalInt(body: Body, name: string): number | undefined {
   const parsed = toInt(value);
   if (parsed === null) throw badRequest(`Field "${name}" must be a whole number`);
   return parsed;
+}
+
+/** The slice bounds of a page: a 1-based page number and a page size of 1 to 50. */
+export function paging(body: Body, pageField: string, sizeField: string) {
+  const page = int(body, pageField);
+  const size = int(body, sizeField);
+  if (page < 1) throw badRequest(`Field "${pageField}" must be 1 or more`);
+  if (size < 1 || size > 50) throw badRequest(`Field "${sizeField}" must be between 1 and 50`);
+  return { from: (page - 1) * size, to: page * size };
 }
 
 export function bool(body: Body, name: string): boolean {

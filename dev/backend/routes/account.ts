@@ -2,7 +2,7 @@
 import { randomBytes } from 'node:crypto';
 import { isIP } from 'node:net';
 
-import { caller, memberByToken, requireOwnId } from '../auth';
+import { caller, callerWithOwnId, memberByToken } from '../auth';
 import { HttpError, badRequest, forbidden } from '../errors';
 import { type Body, int, list, optionalInt, optionalText, record, text } from '../input';
 import type { Route } from '../router';
@@ -197,8 +197,7 @@ const update: Route = {
   path: '/user/update',
   body: 'json',
   handle({ state, body, services }) {
-    const member = caller(state, body);
-    requireOwnId(member, body);
+    const member = callerWithOwnId(state, body);
     const entries = list(body, 'updateList');
     if (entries.length === 0) throw badRequest('Field "updateList" must not be empty');
     const updates = entries.map((entry, index) => readUpdate(state, entry, index));
@@ -222,8 +221,7 @@ const timeOff: Route = {
   path: '/user/timeOff',
   body: 'json',
   handle({ state, body, services }) {
-    const member = caller(state, body);
-    requireOwnId(member, body);
+    const member = callerWithOwnId(state, body);
     const fromDate = text(body, 'fromDate');
     const toDate = text(body, 'toDate');
     const from = parseIsoDay(fromDate);

@@ -1,10 +1,11 @@
 // Job applications and the member's CV.
-import { caller, memberById, requireOwnId } from '../auth';
+import { caller, callerWithOwnId, memberById, requireOwnId } from '../auth';
 import { HttpError, badRequest, notFound } from '../errors';
-import { type Body, int, optionalText, text, toInt } from '../input';
+import { type Body, int, optionalText, pathId, text } from '../input';
 import type { Route, RouteContext } from '../router';
 import type { DevState, Member } from '../types';
 import { nextId } from '../views/lookups';
+import { jobById } from './jobs';
 import { acceptUpload } from './uploads';
 
 const CV_TYPES = [
@@ -13,12 +14,6 @@ const CV_TYPES = [
   'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
   'text/plain',
 ];
-
-function jobById(state: DevState, id: number) {
-  const job = state.jobs.find((j) => j.id === id);
-  if (!job) throw notFound(`No job with id ${id}`);
-  return job;
-}
 
 function alreadyApplied(state: DevState, jobId: number, memberId: number) {
   return state.applications.some((a) => a.jobId === jobId && a.memberId === memberId);
@@ -74,8 +69,7 @@ const applyV2: Route = {
   path: '/applyjobs/user/v2//:jobId',
   body: 'json',
   handle: withMsg(({ state, body, params, services }) => {
-    const id = toInt(params.jobId);
-    if (id === null) throw badRequest('The job id must be a whole number');
+    const id = pathId(params.jobId, 'job');
     const member = caller(state, body);
     const job = jobById(state, id);
     const userId = body.userId;
@@ -109,8 +103,7 @@ const uploadCv: Route = {
   path: '/cv/upload',
   body: 'multipart',
   handle({ state, body, files, services }) {
-    const member = caller(state, body);
-    requireOwnId(member, body);
+    const member = callerWithOwnId(state, body);
     const file = acceptUpload(files, 'file', CV_TYPES);
     const url = services.storeUpload(file);
     state.cvs[member.id] = {
@@ -128,9 +121,7 @@ const cvStatus: Route = {
   path: '/cv/isuploaded/:id',
   body: 'none',
   handle({ state, params }) {
-    const id = toInt(params.id);
-    if (id === null) throw badRequest('The member id must be a whole number');
-    const member = memberById(state, id);
+    const member = memberById(state, pathId(params.id, 'member'));
     const cv = state.cvs[member.id];
     return cv ? { isUploaded: true, fileName: cv.fileName } : { isUploaded: false };
   },
@@ -142,8 +133,7 @@ const deleteCv: Route = {
   // Sent as JSON text without a JSON content type.
   body: 'json',
   handle({ state, body }) {
-    const member = caller(state, body);
-    requireOwnId(member, body);
+    const member = callerWithOwnId(state, body);
     if (!state.cvs[member.id]) throw notFound('No CV has been uploaded');
     delete state.cvs[member.id];
     return { success: 1 };

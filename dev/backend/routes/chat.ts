@@ -1,5 +1,5 @@
 // One-to-one conversations: the form-encoded send, read and close requests.
-import { caller, memberById, requireOwnId } from '../auth';
+import { caller, callerWithOwnId, memberById } from '../auth';
 import { badRequest, forbidden, notFound } from '../errors';
 import { int, text } from '../input';
 import type { Route } from '../router';
@@ -24,8 +24,7 @@ const sendMessage: Route = {
   path: '/chat/sendMsg',
   body: 'form',
   handle({ state, body, services }) {
-    const sender = caller(state, body);
-    requireOwnId(sender, body, 'fromPid');
+    const sender = callerWithOwnId(state, body, 'fromPid');
     const recipient = memberById(state, int(body, 'toPid'));
     if (recipient.id === sender.id) throw badRequest('A member cannot message themselves');
     const msg = text(body, 'msg');
@@ -72,8 +71,7 @@ const markRead: Route = {
   path: '/chat/conv/read/',
   body: 'form',
   handle({ state, body }) {
-    const member = caller(state, body);
-    requireOwnId(member, body);
+    const member = callerWithOwnId(state, body);
     const conversation = ownConversation(state, member, int(body, 'convId'));
     for (const message of state.chatMessages) {
       if (message.convId === conversation.id && message.toPid === member.id) message.isRead = true;

@@ -1,5 +1,5 @@
 // Community home, joining, and the group chat of a joined community.
-import { caller, requireOwnId } from '../auth';
+import { callerWithOwnId } from '../auth';
 import { badRequest, forbidden, notFound } from '../errors';
 import { type Body, int, text } from '../input';
 import type { Route } from '../router';
@@ -39,8 +39,7 @@ const suggestions: Route = {
   path: '/user/get/suggestions/',
   body: 'json',
   handle({ state, body }) {
-    const member = caller(state, body);
-    requireOwnId(member, body);
+    const member = callerWithOwnId(state, body);
     return {
       joinedCommunities: state.memberships
         .filter((m) => m.memberId === member.id)
@@ -56,8 +55,7 @@ const join: Route = {
   path: '/community/join/',
   body: 'json',
   handle({ state, body }) {
-    const member = caller(state, body);
-    requireOwnId(member, body);
+    const member = callerWithOwnId(state, body);
     const community = communityOf(state, body);
     const joined = state.memberships.some(
       (m) => m.communityId === community.communityId && m.memberId === member.id,
@@ -80,8 +78,7 @@ const post: Route = {
   path: '/community/message/',
   body: 'json',
   handle({ state, body, services }) {
-    const member = caller(state, body);
-    requireOwnId(member, body);
+    const member = callerWithOwnId(state, body);
     const community = communityOf(state, body);
     const membership = membershipOf(state, member, community.communityId);
     const msg = text(body, 'msg');
@@ -104,8 +101,7 @@ const page: Route = {
   path: '/community/messages/',
   body: 'json',
   handle({ state, body }) {
-    const member = caller(state, body);
-    requireOwnId(member, body);
+    const member = callerWithOwnId(state, body);
     const community = communityOf(state, body);
     const membership = membershipOf(state, member, community.communityId);
     const size = int(body, 'pageSize');

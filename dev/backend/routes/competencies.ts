@@ -1,4 +1,4 @@
-import { caller, requireOwnId } from '../auth';
+import { callerWithOwnId } from '../auth';
 import { bool, list } from '../input';
 import type { Route } from '../router';
 import { readSkills, resolveSkills } from '../skills';
@@ -9,8 +9,7 @@ const editCompetencies: Route = {
   path: '/user/setup/competencies/',
   body: 'json',
   handle({ state, body }) {
-    const member = caller(state, body);
-    requireOwnId(member, body);
+    const member = callerWithOwnId(state, body);
     const skills = readSkills(state, list(body, 'competencies'));
     // `reset` false keeps the member's other competencies; the app always sends true.
     const reset = body.reset === undefined || body.reset === null ? true : bool(body, 'reset');

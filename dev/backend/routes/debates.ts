@@ -1,7 +1,7 @@
 // The debate feed, one debate with its comments, and debate creation.
-import { caller, memberByToken, requireOwnId } from '../auth';
+import { callerWithOwnId } from '../auth';
 import { badRequest, notFound } from '../errors';
-import { type Body, int, isRecord, list, optionalInt, optionalText, text } from '../input';
+import { type Body, int, isRecord, list, optionalInt, optionalText, paging, text } from '../input';
 import type { Route } from '../router';
 import type { DevState, Tag } from '../types';
 import { debateRecord } from '../views/debates';
@@ -22,16 +22,12 @@ const feed: Route = {
   path: '/debate/get/all',
   body: 'json',
   handle({ state, body, services }) {
-    const member = caller(state, body);
-    requireOwnId(member, body);
-    const page = int(body, 'pageNumber');
-    const size = int(body, 'pageSize');
-    if (page < 1) throw badRequest('Field "pageNumber" must be 1 or more');
-    if (size < 1 || size > 50) throw badRequest('Field "pageSize" must be between 1 and 50');
+    const member = callerWithOwnId(state, body);
+    const { from, to } = paging(body, 'pageNumber', 'pageSize');
     const now = services.now();
     return [...state.debates]
       .sort((a, b) => b.createdAt - a.createdAt)
-      .slice((page - 1) * size, page * size)
+      .slice(from, to)
       .map((debate) => debateRecord(state, debate, member.id, now));
   },
 };
@@ -41,8 +37,7 @@ const oneDebate: Route = {
   path: '/debate/get/',
   body: 'json',
   handle({ state, body, services }) {
-    const member = caller(state, body);
-    requireOwnId(member, body);
+    const member = callerWithOwnId(state, body);
     const debate = debateById(state, int(body, 'debateId'));
     debate.views += 1;
     return debateRecord(state, debate, member.id, services.now(), { withComments: true });
@@ -112,8 +107,7 @@ const create: Route = {
       throw error;
     }
     if (!isRecord(payload)) throw badRequest('Field "payload" must hold a JSON object');
-    const member = memberByToken(state, payload.accessToken);
-    requireOwnId(member, payload);
+    const member = callerWithOwnId(state, payload);
     const authorView = text(payload, 'authorView');
     const topic = optionalText(payload, 'topic') ?? '';
     const endDate = optionalText(payload, 'endDate');

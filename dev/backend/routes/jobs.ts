@@ -1,6 +1,6 @@
 // The job list, one job, job search and the career board. None of these carry a token.
 import { badRequest, notFound } from '../errors';
-import { type Body, containsText, int, list, optionalInt, toInt } from '../input';
+import { type Body, containsText, list, optionalInt, paging, pathId, toInt } from '../input';
 import type { Route } from '../router';
 import type { DevState, Job } from '../types';
 
@@ -9,30 +9,37 @@ function postedAt(job: Job): number {
   return new Date(year, month - 1, day).getTime();
 }
 
-const newestFirst = (state: DevState) => [...state.jobs].sort((a, b) => postedAt(b) - postedAt(a));
-
-function paging(body: Body, sizeField: string) {
-  const page = int(body, 'page');
-  const size = int(body, sizeField);
-  if (page < 1) throw badRequest('Field "page" must be 1 or more');
-  if (size < 1 || size > 50) throw badRequest(`Field "${sizeField}" must be between 1 and 50`);
-  return { from: (page - 1) * size, to: page * size };
+export function jobById(state: DevState, id: number): Job {
+  const job = state.jobs.find((j) => j.id === id);
+  if (!job) throw notFound(`No job with id ${id}`);
+  return job;
 }
 
+const newestFirst = (state: DevState) => [...state.jobs].sort((a, b) => postedAt(b) - postedAt(a));
+
+const placeText = (job: Job) => `${job.city}, ${job.country}`;
+const place = (job: Job) => ({ city: job.city, country: job.country });
+
+/** One job of each place. */
 const locations = (state: DevState) => [
-  ...new Map(state.jobs.map((job) => [`${job.city}, ${job.country}`, job])).values(),
+  ...new Map(state.jobs.map((job) => [placeText(job), job])).values(),
 ];
 
 function range(values: number[]) {
   return { min: Math.min(...values), max: Math.max(...values) };
 }
 
+const experienceRange = (state: DevState) =>
+  range(state.jobs.flatMap((job) => [job.expStart, job.expEnd]));
+const salaryRange = (state: DevState) =>
+  range(state.jobs.flatMap((job) => [job.salaryStart, job.salaryEnd]));
+
 const jobList: Route = {
   method: 'POST',
   path: '/jobs',
   body: 'json',
   handle({ state, body }) {
-    const { from, to } = paging(body, 'pageSize');
+    const { from, to } = paging(body, 'page', 'pageSize');
     return newestFirst(state).slice(from, to);
   },
 };
@@ -42,11 +49,7 @@ const oneJob: Route = {
   path: '/jobs/:id',
   body: 'none',
   handle({ state, params }) {
-    const id = toInt(params.id);
-    if (id === null) throw badRequest('The job id must be a whole number');
-    const job = state.jobs.find((j) => j.id === id);
-    if (!job) throw notFound(`No job with id ${id}`);
-    return job;
+    return jobById(state, pathId(params.id, 'job'));
   },
 };
 
@@ -57,12 +60,12 @@ const meta: Route = {
   handle({ state }) {
     return {
       companyNames: [...new Set(state.jobs.map((job) => job.companyTitle))],
-      locations: locations(state).map((job) => ({ city: job.city, country: job.country })),
+      locations: locations(state).map(place),
       competencies: [
         ...new Map(state.jobs.flatMap((job) => job.competency).map((c) => [c.id, c])).values(),
       ],
-      experience: range(state.jobs.flatMap((job) => [job.expStart, job.expEnd])),
-      salary: range(state.jobs.flatMap((job) => [job.salaryStart, job.salaryEnd])),
+      experience: experienceRange(state),
+      salary: salaryRange(state),
     };
   },
 };
@@ -95,14 +98,13 @@ const filter: Route = {
     const [minExp, maxExp, minSal, maxSal] = ['minExp', 'maxExp', 'minSal', 'maxSal'].map(
       (name) => optionalInt(body, name) ?? 0,
     );
-    const { from, to } = paging(body, 'pagesize');
+    const { from, to } = paging(body, 'page', 'pagesize');
     return newestFirst(state)
       .filter(
         (job) =>
           (!companies.length || companies.includes(job.companyTitle.toLocaleLowerCase())) &&
           (!competencies.length || job.competency.some((c) => competencies.includes(c.id))) &&
-          (!places.length ||
-            places.some((p) => containsText(`${job.city}, ${job.country}`, p.trim()))) &&
+          (!places.length || places.some((p) => containsText(placeText(job), p.trim()))) &&
           job.expEnd >= minExp &&
           (maxExp === 0 || job.expStart <= maxExp) &&
           job.salaryEnd >= minSal &&
@@ -136,8 +138,8 @@ const locationSearch: Route = {
     const key = keyword(query, 'keyword');
     if (!key) return [];
     return locations(state)
-      .filter((job) => containsText(`${job.city}, ${job.country}`, key))
-      .map((job) => ({ city: job.city, country: job.country }));
+      .filter((job) => containsText(placeText(job), key))
+      .map(place);
   },
 };
 
@@ -146,20 +148,19 @@ const fixedReads: Route[] = [
     method: 'GET',
     path: '/jobs/locations',
     body: 'none',
-    handle: ({ state }) =>
-      locations(state).map((job) => ({ city: job.city, country: job.country })),
+    handle: ({ state }) => locations(state).map(place),
   },
   {
     method: 'GET',
     path: '/jobs/expminmax',
     body: 'none',
-    handle: ({ state }) => range(state.jobs.flatMap((job) => [job.expStart, job.expEnd])),
+    handle: ({ state }) => experienceRange(state),
   },
   {
     method: 'GET',
     path: '/jobs/salaryminmax',
     body: 'none',
-    handle: ({ state }) => range(state.jobs.flatMap((job) => [job.salaryStart, job.salaryEnd])),
+    handle: ({ state }) => salaryRange(state),
   },
 ];
 

@@ -1,4 +1,4 @@
-import { caller, requireOwnId } from '../auth';
+import { caller, callerWithOwnId } from '../auth';
 import { notFound } from '../errors';
 import { int } from '../input';
 import type { Route } from '../router';
@@ -9,8 +9,7 @@ const list: Route = {
   path: '/user/notif/get',
   body: 'json',
   handle({ state, body, services }) {
-    const member = caller(state, body);
-    requireOwnId(member, body, 'pid');
+    const member = callerWithOwnId(state, body, 'pid');
     const now = services.now();
     return state.notifications
       .filter((n) => n.memberId === member.id)

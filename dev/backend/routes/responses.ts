@@ -1,5 +1,5 @@
 // Stances, comments and comment reactions.
-import { caller, memberById, requireOwnId } from '../auth';
+import { callerWithOwnId, memberById } from '../auth';
 import { badRequest, notFound } from '../errors';
 import { bool, int, list, optionalText, text, toInt } from '../input';
 import type { Route } from '../router';
@@ -16,8 +16,7 @@ const respond: Route = {
   path: '/debate/respond/',
   body: 'json',
   handle({ state, body, services }) {
-    const member = caller(state, body);
-    requireOwnId(member, body);
+    const member = callerWithOwnId(state, body);
     const debate = debateById(state, int(body, 'debateId'));
     const responseType = int(body, 'responseType');
     if (![0, 1, 2].includes(responseType)) {
@@ -89,8 +88,7 @@ const react: Route = {
   path: '/debate/response/react/',
   body: 'json',
   handle({ state, body, services }) {
-    const member = caller(state, body);
-    requireOwnId(member, body);
+    const member = callerWithOwnId(state, body);
     const responseId = int(body, 'responseId');
     const comment = state.comments.find((c) => c.id === responseId);
     if (!comment) throw notFound(`No comment with id ${responseId}`);

@@ -1,5 +1,5 @@
 // Member search (three generations of the same request) and the name lookup behind @mentions.
-import { caller, requireOwnId } from '../auth';
+import { caller, callerWithOwnId } from '../auth';
 import { badRequest } from '../errors';
 import {
   type Body,
@@ -96,8 +96,7 @@ const searchV3: Route = {
   path: '/user/search/v3/',
   body: 'json',
   handle({ state, body }) {
-    const self = caller(state, body);
-    requireOwnId(self, body, 'pid');
+    const self = callerWithOwnId(state, body, 'pid');
     text(body, 'name', { allowEmpty: true });
     int(body, 'companyId');
     int(body, 'profId');

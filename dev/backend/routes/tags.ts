@@ -1,5 +1,5 @@
 // Tags, tag search and the weekly leaderboard.
-import { caller, requireOwnId } from '../auth';
+import { callerWithOwnId } from '../auth';
 import { badRequest, notFound } from '../errors';
 import { containsText, list, toInt } from '../input';
 import type { Route } from '../router';
@@ -35,8 +35,7 @@ const byTags: Route = {
   path: '/debate/search/',
   body: 'json',
   handle({ state, body, services }) {
-    const member = caller(state, body);
-    requireOwnId(member, body);
+    const member = callerWithOwnId(state, body);
     const ids = list(body, 'tagList').map((value) => {
       const id = toInt(value);
       if (id === null) throw badRequest('Field "tagList" must hold tag ids');
@@ -57,7 +56,7 @@ const leaderboard: Route = {
   path: '/debate/get/leaderboard/',
   body: 'json',
   handle({ state, body, services }) {
-    requireOwnId(caller(state, body), body);
+    callerWithOwnId(state, body);
     return weeklyLeaderboard(state, services.now());
   },
 };
@@ -67,7 +66,7 @@ const winners: Route = {
   path: '/debate/get/leaderboard/winners/',
   body: 'json',
   handle({ state, body }) {
-    requireOwnId(caller(state, body), body);
+    callerWithOwnId(state, body);
     return [...state.leaderboardWinners].sort((a, b) => a.rank - b.rank);
   },
 };
