@@ -1,3 +1,5 @@
+import '@/testing/mockServiceSdks';
+
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AuthRoot } from './AuthRoot';
@@ -9,19 +11,6 @@ import { freshDevice } from '@/testing/freshDevice';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { type GateRule, type RequestGate, startRequestGate } from '@/testing/requestGate';
 import { PUSH_TOKEN, resetServiceDoubles } from '@/testing/serviceDoubles';
-
-jest.mock('@/services/facebookLogin', () => mockDoubles().facebookLogin);
-jest.mock('@/services/googleSignIn', () => mockDoubles().googleSignIn);
-jest.mock('@/services/pushMessaging', () => mockDoubles().pushMessaging);
-jest.mock('@/services/localNotifications', () => mockDoubles().localNotifications);
-jest.mock('@/services/deviceInfo', () => mockDoubles().deviceInfo);
-jest.mock('@/services/splashScreen', () => mockDoubles().splashScreen);
-jest.mock('@/services/firebaseAnalytics', () => mockDoubles().firebaseAnalytics);
-jest.mock('@/services/systemAlert', () => mockDoubles().systemAlert);
-// Only the wrappers of outside SDKs are replaced; a declared function, so the hoisted mocks see it.
-function mockDoubles(): typeof import('@/testing/serviceDoubles') {
-  return jest.requireActual('@/testing/serviceDoubles');
-}
 
 const backend = startDevBackendForTests();
 const MARK = JSON.stringify({ value: 'true' });

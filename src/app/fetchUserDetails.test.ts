@@ -1,3 +1,5 @@
+import '@/testing/mockServiceSdks';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createAuthOperations } from './authOperations';
@@ -18,19 +20,6 @@ import {
 import { createAppStore, type AppStore } from '@/store';
 import { initialConverData } from '@/store/slices/converData';
 import { initialUserInfo } from '@/store/slices/userInfo';
-
-jest.mock('@/services/facebookLogin', () => mockDoubles().facebookLogin);
-jest.mock('@/services/googleSignIn', () => mockDoubles().googleSignIn);
-jest.mock('@/services/pushMessaging', () => mockDoubles().pushMessaging);
-jest.mock('@/services/localNotifications', () => mockDoubles().localNotifications);
-jest.mock('@/services/deviceInfo', () => mockDoubles().deviceInfo);
-jest.mock('@/services/splashScreen', () => mockDoubles().splashScreen);
-jest.mock('@/services/firebaseAnalytics', () => mockDoubles().firebaseAnalytics);
-jest.mock('@/services/systemAlert', () => mockDoubles().systemAlert);
-// Only the wrappers of outside SDKs are replaced; a declared function, so the hoisted mocks see it.
-function mockDoubles(): typeof import('@/testing/serviceDoubles') {
-  return jest.requireActual('@/testing/serviceDoubles');
-}
 
 const backend = startDevBackendForTests();
 

@@ -1,3 +1,5 @@
+import '@/testing/mockServiceSdks';
+
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -10,19 +12,6 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import { firebaseAnalytics, resetServiceDoubles } from '@/testing/serviceDoubles';
 import { createAppStore, type AppStore } from '@/store';
 import { messageUser, openTab, resetSearch, showCommunitiesTooltip } from '@/store/actions';
-
-jest.mock('@/services/facebookLogin', () => mockDoubles().facebookLogin);
-jest.mock('@/services/googleSignIn', () => mockDoubles().googleSignIn);
-jest.mock('@/services/pushMessaging', () => mockDoubles().pushMessaging);
-jest.mock('@/services/localNotifications', () => mockDoubles().localNotifications);
-jest.mock('@/services/deviceInfo', () => mockDoubles().deviceInfo);
-jest.mock('@/services/splashScreen', () => mockDoubles().splashScreen);
-jest.mock('@/services/firebaseAnalytics', () => mockDoubles().firebaseAnalytics);
-jest.mock('@/services/systemAlert', () => mockDoubles().systemAlert);
-// Only the wrappers of outside SDKs are replaced; a declared function, so the hoisted mocks see it.
-function mockDoubles(): typeof import('@/testing/serviceDoubles') {
-  return jest.requireActual('@/testing/serviceDoubles');
-}
 
 const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef<Record<string, object | undefined>>();

@@ -1,3 +1,5 @@
+import '@/testing/mockServiceSdks';
+
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AuthRoot } from '@/app/AuthRoot';
@@ -8,19 +10,6 @@ import { freshDevice } from '@/testing/freshDevice';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { startRequestGate } from '@/testing/requestGate';
 import { resetServiceDoubles, systemAlert } from '@/testing/serviceDoubles';
-
-jest.mock('@/services/facebookLogin', () => mockDoubles().facebookLogin);
-jest.mock('@/services/googleSignIn', () => mockDoubles().googleSignIn);
-jest.mock('@/services/pushMessaging', () => mockDoubles().pushMessaging);
-jest.mock('@/services/localNotifications', () => mockDoubles().localNotifications);
-jest.mock('@/services/deviceInfo', () => mockDoubles().deviceInfo);
-jest.mock('@/services/splashScreen', () => mockDoubles().splashScreen);
-jest.mock('@/services/firebaseAnalytics', () => mockDoubles().firebaseAnalytics);
-jest.mock('@/services/systemAlert', () => mockDoubles().systemAlert);
-// Only the wrappers of outside SDKs are replaced; a declared function, so the hoisted mocks see it.
-function mockDoubles(): typeof import('@/testing/serviceDoubles') {
-  return jest.requireActual('@/testing/serviceDoubles');
-}
 
 const backend = startDevBackendForTests();
 
