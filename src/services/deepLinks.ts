@@ -17,10 +17,9 @@ export const LinkKinds = {
 
 export type LinkKind = (typeof LinkKinds)[keyof typeof LinkKinds];
 
-const HOME: DeepLinkTarget = { screen: 'HOME' };
-
+// A fresh record each time: a caller that changes its target changes no other.
 function home(): DeepLinkTarget {
-  return { ...HOME };
+  return { screen: 'HOME' };
 }
 
 /** The text after the link's last "/". */

@@ -81,9 +81,6 @@ function userRecord(us: MemberRecord) {
     email: us.emailAddress,
     username: us.name,
     profilePic: us.profilePicUrl,
-    source: us.source,
-    city: us.city,
-    country: us.country,
   };
 }
 
