@@ -72,7 +72,7 @@ function writeMessage(record: SaveMessageInput, ownId: MemberId): void {
   const onLeaveData = toText(record.onLeaveData) ?? '';
   const pair = pairParams(fromPid, toPid);
 
-  if (db.get(chatQueries.messageById, [id])) {
+  if (hasMessage(id)) {
     // Seen before: only the conversation's state follows; the message and unread count stay.
     const { changes } = db.run(chatQueries.refreshPair, [
       isOpen,
@@ -141,6 +141,12 @@ export function saveMessage(record: SaveMessageInput, ownId: MemberId): void {
   } catch {
     // Callers carry on with the message in memory; nothing half-written stays behind.
   }
+}
+
+/** Whether a message with this id is stored, whichever conversation holds it. */
+export function hasMessage(id: MemberId | null | undefined): boolean {
+  const key = toText(id);
+  return key !== null && getDriver().get(chatQueries.messageById, [key]) !== undefined;
 }
 
 /** The messages between two members in both directions, oldest first. */

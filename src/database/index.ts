@@ -14,6 +14,7 @@ export {
   getChats,
   getMessages,
   getUnreadMessageCount,
+  hasMessage,
   openConv,
   readConv,
   saveMessage,

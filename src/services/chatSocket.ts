@@ -1,4 +1,4 @@
-import { addContact, CloseConv, getContact, getMessages, saveMessage } from '@/database';
+import { addContact, CloseConv, getContact, hasMessage, saveMessage } from '@/database';
 import type { AppDispatch, StoreAction } from '@/store';
 import { batchActions, MessageReceived, updateChatList } from '@/store/actions';
 
@@ -47,7 +47,7 @@ function handleFrame(session: Session, raw: unknown): void {
   }
   let seen = false;
   try {
-    seen = getMessages(record.fromPid, session.memberId).some((m) => m.id === record.id);
+    seen = hasMessage(record.id);
   } catch {
     // Unknown: show it, as a message lost would be worse than one shown twice.
   }
