@@ -109,6 +109,28 @@ describe('runInTransaction', () => {
     expect(getMessages('10', '20').map((m) => m.id)).toEqual(['1', '3']);
   });
 
+  test('when SQLite itself rolls back everything, nothing written after that is kept', () => {
+    // RAISE(ROLLBACK) ends the whole transaction, as a full disk or an I/O error can.
+    getDriver().exec(
+      'CREATE TEMP TRIGGER lose_all BEFORE INSERT ON Message ' +
+        "WHEN NEW.id = '2' BEGIN SELECT RAISE(ROLLBACK, 'disk I/O error'); END",
+    );
+    try {
+      expect(() =>
+        runInTransaction(() => {
+          saveMessage(incoming('1'), '10');
+          saveMessage(incoming('2'), '10');
+          saveMessage(incoming('3'), '10');
+        }),
+      ).toThrow('disk I/O error');
+    } finally {
+      getDriver().exec('DROP TRIGGER lose_all');
+    }
+    expect(getMessages('10', '20')).toEqual([]);
+    saveMessage(incoming('4'), '10');
+    expect(getMessages('10', '20').map((m) => m.id)).toEqual(['4']);
+  });
+
   test('refuses an asynchronous function and stores nothing of it', () => {
     expect(() =>
       runInTransaction((async () => {

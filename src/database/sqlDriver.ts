@@ -33,8 +33,13 @@ function isThenable(value: unknown): boolean {
 /** Transaction control shared by the drivers: BEGIN at the outside, SAVEPOINTs inside. */
 export function createTransactionRunner(exec: (sql: string) => void): SqlDriver['transaction'] {
   let depth = 0;
+  // Set when SQLite rolled back the whole transaction on its own (a full disk, an I/O error): its
+  // savepoints are gone, so until the outermost call ends nothing more may run, or the writes after
+  // the loss would be committed one by one and leave half of the work stored.
+  let lost: unknown = null;
   return function transaction<T>(fn: () => T): T {
     const level = depth;
+    if (lost !== null) throw lost;
     const savepoint = `sp${level}`;
     exec(level === 0 ? 'BEGIN IMMEDIATE' : `SAVEPOINT ${savepoint}`);
     depth = level + 1;
@@ -44,17 +49,23 @@ export function createTransactionRunner(exec: (sql: string) => void): SqlDriver[
         // The work would finish after the commit, outside the transaction.
         throw new TypeError('A database transaction takes a synchronous function');
       }
+      // An inner failure that the work swallowed may have ended the whole transaction.
+      if (lost !== null) throw lost;
       exec(level === 0 ? 'COMMIT' : `RELEASE ${savepoint}`);
       return result;
     } catch (error) {
-      try {
-        exec(level === 0 ? 'ROLLBACK' : `ROLLBACK TO ${savepoint}; RELEASE ${savepoint}`);
-      } catch {
-        // SQLite may have rolled back on its own already (e.g. a full disk); the first error counts.
+      if (level === 0 || lost === null) {
+        try {
+          exec(level === 0 ? 'ROLLBACK' : `ROLLBACK TO ${savepoint}; RELEASE ${savepoint}`);
+        } catch {
+          // The savepoint is gone: SQLite rolled back everything already. The first error counts.
+          if (level > 0) lost = error;
+        }
       }
       throw error;
     } finally {
       depth = level;
+      if (level === 0) lost = null;
     }
   };
 }
