@@ -35,9 +35,17 @@ export function getCurrentUser(): UserRow | undefined {
   return rememberedUser;
 }
 
+/**
+ * Remembers the member for `getCurrentUser` without writing anything. The sign-in import calls it
+ * before its transaction, so the member is known for the run even when the file cannot be written.
+ */
+export function rememberUser(user: AddUserInput): void {
+  rememberedUser = fromInput(user);
+}
+
 /** Writes the member into the one `User` row (every row, should there be several). Never throws. */
 export function addUser(user: AddUserInput): void {
-  rememberedUser = fromInput(user);
+  rememberUser(user);
   try {
     runInTransaction(() => {
       const db = getDriver();

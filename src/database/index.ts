@@ -22,7 +22,7 @@ export {
   userOnLeave,
 } from './chats';
 export { addContact, getContact, getContacts, isContact } from './contacts';
-export { addSource, addUser, deleteUser, getCurrentUser, getSource } from './account';
+export { addSource, addUser, deleteUser, getCurrentUser, getSource, rememberUser } from './account';
 export { deleteAll, deleteMessages } from './cleanup';
 export { SCHEMA_VERSION, schemaConfig } from './schema';
 export type * from './types';

@@ -7,7 +7,9 @@ import {
   getMessages,
   getUnreadMessageCount,
 } from '@/database';
-import { getDriver } from '@/database/connection';
+import { settings } from '@/constants/settings';
+import { closeDatabase, getDriver } from '@/database/connection';
+import { openNodeDriver } from '@/database/testing/nodeDriver';
 
 import { setUnreadChats, setUpLoggedInUser, setupUserChats } from '../actions';
 
@@ -188,6 +190,20 @@ describe('setUpLoggedInUser', () => {
     expect(getMessages('77', '14').map((m) => m.text)).toEqual(['kept']);
     expect(getMessages('77', '12')).toEqual([]);
     expect(getChats()).toHaveLength(1);
+  });
+
+  test('a file that cannot be written still leaves the member known for the run', () => {
+    getDriver().exec('PRAGMA user_version = 34');
+    closeDatabase();
+    try {
+      const bea = { ...reply([bob]), us: { id: 78, name: 'Bea', emailAddress: 'bea@x' } };
+      expect(() => setUpLoggedInUser(bea)).toThrow(/newer/);
+      expect(getCurrentUser()).toMatchObject({ uid: '78', username: 'Bea', email: 'bea@x' });
+    } finally {
+      const raw = openNodeDriver(settings.databasePath);
+      raw.exec('PRAGMA user_version = 33');
+      raw.close();
+    }
   });
 
   test('a reply without a member record writes nothing', () => {

@@ -6,7 +6,14 @@ import type {
   ServerConversation,
   SignInReply,
 } from '@/app/authTypes';
-import { addContact, addUser, isContact, runInTransaction, saveMessage } from '@/database';
+import {
+  addContact,
+  addUser,
+  isContact,
+  rememberUser,
+  runInTransaction,
+  saveMessage,
+} from '@/database';
 import { timeBasedId } from '@/database/ids';
 import type { ChatMessageRecord } from '@/database/types';
 
@@ -92,8 +99,11 @@ function userRecord(us: MemberRecord) {
 export function setUpLoggedInUser(reply: SignInReply): void {
   const us = reply.us;
   if (!us || !present(us.id)) return;
+  const user = userRecord(us);
+  // Known for the run even if the transaction cannot start (a locked or unreadable file).
+  rememberUser(user);
   runInTransaction(() => {
-    addUser(userRecord(us));
+    addUser(user);
     importConversations(reply, String(us.id));
   });
 }
