@@ -43,6 +43,8 @@ export async function runSteps({ baseUrl, chromium, shots }) {
     await step('guest-name', async () => {
       await page.getByText('Continue as Guest').first().click();
       await page.getByPlaceholder('Eg: First Name Last name').fill('Jo Smith');
+      // Let the dialog's fade-in finish before the screenshot.
+      await page.waitForTimeout(500);
     });
 
     await step('home-tab', async () => {
