@@ -10,7 +10,7 @@ import { signInRequests, startDevBackendForTests } from '@/testing/devBackend';
 import { freshDevice } from '@/testing/freshDevice';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { type GateRule, type RequestGate, startRequestGate } from '@/testing/requestGate';
-import { PUSH_TOKEN, resetServiceDoubles } from '@/testing/serviceDoubles';
+import { PUSH_TOKEN, pushMessaging, resetServiceDoubles } from '@/testing/serviceDoubles';
 
 const backend = startDevBackendForTests();
 const MARK = JSON.stringify({ value: 'true' });
@@ -139,7 +139,18 @@ describe('start-up check', () => {
     renderWithProviders(<AuthRoot />);
     await screen.findByTestId('startup-problem');
 
+    // The sign-out waits on the push service; the app must not show meanwhile.
+    let pushTokenDeleted = () => {};
+    pushMessaging.deletePushToken.mockImplementation(
+      () => new Promise<void>((resolve) => (pushTokenDeleted = resolve)),
+    );
     fireEvent.press(screen.getByText('Back to sign in'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(screen.getByTestId('loading-splash')).toBeTruthy();
+    expect(screen.queryByText('Loading...')).toBeNull();
+    expect(screen.queryByTestId('HOME-screen')).toBeNull();
+
+    act(() => pushTokenDeleted());
     await screen.findByTestId('sign-in-screen');
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(screen.getByTestId('sign-in-screen')).toBeTruthy();

@@ -19,6 +19,7 @@ import { useAppDispatch, useAppStore } from '@/store';
 export function AuthRoot() {
   const [state, transition] = useReducer(authReducer, initialAuthState);
   const [signInStuck, setSignInStuck] = useState(false);
+  const [leaving, setLeaving] = useState(false);
   const [checkRun, setCheckRun] = useState(0);
   const lookups = useLookupLoad();
   const store = useAppStore();
@@ -58,13 +59,21 @@ export function AuthRoot() {
     const backToSignIn = () => {
       if (lookups.status === 'failed') lookups.skip();
       setSignInStuck(false);
-      // A member already in would be signed straight back in by the next check: sign out.
-      if (state.userToken) auth.signOut().catch(() => transition({ type: 'LOGOUT' }));
-      else transition({ type: 'LOGOUT' });
+      if (!state.userToken) {
+        transition({ type: 'LOGOUT' });
+        return;
+      }
+      // A member already in would be signed straight back in by the next check: sign out, behind
+      // the splash, so the app does not show on the way to the sign-in screen.
+      setLeaving(true);
+      auth
+        .signOut()
+        .catch(() => transition({ type: 'LOGOUT' }))
+        .finally(() => setLeaving(false));
     };
     return <StartupProblem onRetry={retry} onSignIn={backToSignIn} />;
   }
-  if (state.isLoading || lookups.status === 'loading') return <LoadingSplash />;
+  if (leaving || state.isLoading || lookups.status === 'loading') return <LoadingSplash />;
 
   return (
     <AuthContext.Provider value={auth}>
