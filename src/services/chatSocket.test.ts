@@ -249,33 +249,51 @@ describe('chat socket', () => {
     expect(third.received).toHaveLength(1);
   });
 
-  test('the wait between attempts grows and stays bounded', async () => {
-    // No server listens here: every attempt fails at once.
+  /** An address where nothing listens: every attempt fails at once. */
+  async function deadUrl(): Promise<[string, () => Promise<void>]> {
     const closedServer = new WebSocketServer({ host: '127.0.0.1', port: 0 });
     await new Promise<void>((resolve) => closedServer.once('listening', () => resolve()));
-    const deadUrl = `ws://127.0.0.1:${(closedServer.address() as AddressInfo).port}`;
+    const address = `ws://127.0.0.1:${(closedServer.address() as AddressInfo).port}`;
     await new Promise((resolve) => closedServer.close(resolve));
+    return [address, async () => {}];
+  }
 
+  /** A server that accepts each socket and closes it on the opening frame, as for a bad token. */
+  async function refusingUrl(): Promise<[string, () => Promise<void>]> {
+    const refusing = new WebSocketServer({ host: '127.0.0.1', port: 0 });
+    await new Promise<void>((resolve) => refusing.once('listening', () => resolve()));
+    refusing.on('connection', (socket) => socket.once('message', () => socket.close(1008)));
+    const address = `ws://127.0.0.1:${(refusing.address() as AddressInfo).port}`;
+    return [address, () => new Promise((resolve) => refusing.close(() => resolve()))];
+  }
+
+  test.each([
+    ['nothing listens', deadUrl],
+    ['the server refuses the opening frame', refusingUrl],
+  ])('the wait between attempts grows and stays bounded when %s', async (_label, serve) => {
+    const [address, stop] = await serve();
     const attempts: number[] = [];
     const Real = globalThis.WebSocket;
     class Counting extends Real {
-      constructor(address: string | URL) {
-        super(address);
+      constructor(target: string | URL) {
+        super(target);
         attempts.push(Date.now());
       }
     }
     globalThis.WebSocket = Counting as typeof WebSocket;
     try {
-      await openChatSocket({ url: deadUrl, memberId: ME, dispatch: store.dispatch });
+      await openChatSocket({ url: address, memberId: ME, dispatch: store.dispatch });
       await sleep(900);
     } finally {
       closeChatSocket();
       globalThis.WebSocket = Real;
+      await stop();
     }
     const gaps = attempts.slice(1).map((t, i) => t - attempts[i]);
     // 40, 80, 160, then 160 each time.
     expect(gaps.length).toBeGreaterThanOrEqual(4);
     expect(gaps[1]).toBeGreaterThan(gaps[0]);
+    expect(Math.min(...gaps.slice(2))).toBeGreaterThanOrEqual(150);
     expect(Math.max(...gaps)).toBeLessThan(160 + 100);
     const count = attempts.length;
     await sleep(300);

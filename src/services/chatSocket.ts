@@ -94,11 +94,13 @@ async function connect(session: Session): Promise<void> {
   }
   session.socket = socket;
   socket.onopen = () => {
-    session.attempts = 0;
     socket.send(openingFrame(session.memberId, accessToken));
   };
   socket.onmessage = (event: MessageEvent) => {
     if (session.socket !== socket) return;
+    // Only a server that talks back has taken the member: a socket closed right after the
+    // opening frame (a refused token) keeps the wait growing instead of retrying every second.
+    session.attempts = 0;
     try {
       handleFrame(session, event.data);
     } catch (error) {
