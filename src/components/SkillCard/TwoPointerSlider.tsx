@@ -1,5 +1,5 @@
 import MultiSlider from '@ptomasroos/react-native-multi-slider';
-import { Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { COLORS, SIZES, icons } from '@/constants';
 
@@ -13,6 +13,7 @@ export type TwoPointerSliderProps = {
   /** Accepted for callers that pass them; the slider shows no labels. */
   prefix?: string;
   postfix?: string;
+  testID?: string;
 };
 
 function Thumb() {
@@ -27,21 +28,30 @@ function Thumb() {
 }
 
 /** A two-thumb range slider over whole numbers. */
-export function TwoPointerSlider({ values, min, max, onValuesChange }: TwoPointerSliderProps) {
+export function TwoPointerSlider({
+  values,
+  min,
+  max,
+  onValuesChange,
+  testID = 'two-pointer-slider',
+}: TwoPointerSliderProps) {
+  // The slider library takes no test id, so the block around it carries one.
   return (
-    <MultiSlider
-      values={[...values]}
-      min={min}
-      max={max}
-      step={1}
-      snapped
-      sliderLength={SIZES.width - 78}
-      onValuesChange={onValuesChange}
-      containerStyle={styles.container}
-      trackStyle={styles.track}
-      selectedStyle={styles.selected}
-      customMarker={Thumb}
-    />
+    <View testID={testID}>
+      <MultiSlider
+        values={[...values]}
+        min={min}
+        max={max}
+        step={1}
+        snapped
+        sliderLength={SIZES.width - 78}
+        onValuesChange={onValuesChange}
+        containerStyle={styles.container}
+        trackStyle={styles.track}
+        selectedStyle={styles.selected}
+        customMarker={Thumb}
+      />
+    </View>
   );
 }
 

@@ -61,7 +61,8 @@ export function PickerFrame({
   children,
   testID,
 }: PickerFrameProps) {
-  const showTitle = title !== '' && (title !== undefined || required);
+  // Only the empty text drops the title line: a picker given no title keeps its blank line.
+  const showTitle = title !== '';
   return (
     <View style={style} testID={testID}>
       {showTitle ? (

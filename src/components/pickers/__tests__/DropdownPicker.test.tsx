@@ -108,6 +108,26 @@ describe('DropdownPicker', () => {
   });
 
   test.each([
+    [undefined, false, ''],
+    [undefined, true, ' *'],
+    ['Company', true, 'Company *'],
+    ['', true, null],
+  ])('title %p (required %p) shows the title line %p', (title, required, line) => {
+    renderWithForm<Form>((f) => (
+      <DropdownPicker
+        name="company"
+        setValue={f.setValue}
+        getValue={f.getValues}
+        title={title}
+        required={required}
+      />
+    ));
+    const shown = screen.queryByTestId('dropdown-picker-title');
+    if (line === null) expect(shown).toBeNull();
+    else expect(shown).toHaveTextContent(line, { exact: true });
+  });
+
+  test.each([
     [7, 7],
     ['42', 42],
     ['-3x', -3],
