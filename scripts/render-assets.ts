@@ -84,8 +84,8 @@ function renderIcons() {
     const entry = byFile.get(file);
     if (!entry) throw new Error(`No drawing for icon ${file}`);
     const svg =
-      'spec' in entry
-        ? iconSvg(entry.spec)
+      'look' in entry
+        ? iconSvg(entry.look)
         : readFileSync(join(SOURCES, 'icons', entry.drawn), 'utf8');
     renderAtScales(join(ROOT, 'src', 'assets', 'icons', file), svg);
   }

@@ -57,16 +57,16 @@ export function sizeOf(size: IconSpec['size']): [number, number] {
 }
 
 /** A whole icon SVG, `size` layout units big. */
-export function iconSvg(spec: IconSpec): string {
-  const [w, h] = sizeOf(spec.size);
-  if (!spec.badge) {
-    const viewBox = spec.viewBox ?? '0 0 24 24';
+export function iconSvg(look: IconSpec): string {
+  const [w, h] = sizeOf(look.size);
+  if (!look.badge) {
+    const viewBox = look.viewBox ?? '0 0 24 24';
     return (
       `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="${viewBox}">` +
-      `${glyphGroup(spec)}</svg>`
+      `${glyphGroup(look)}</svg>`
     );
   }
-  const { fill, shape, inset = 0.22 } = spec.badge;
+  const { fill, shape, inset = 0.22 } = look.badge;
   const side = Math.min(w, h);
   const defs = Array.isArray(fill)
     ? `<defs><linearGradient id="badge" x1="0" y1="0" x2="1" y2="1">` +
@@ -84,6 +84,6 @@ export function iconSvg(spec: IconSpec): string {
   const y = (h - inner) / 2;
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
-    `${defs}${backdrop}<g transform="translate(${x} ${y}) scale(${scale})">${glyphGroup(spec)}</g></svg>`
+    `${defs}${backdrop}<g transform="translate(${x} ${y}) scale(${scale})">${glyphGroup(look)}</g></svg>`
   );
 }

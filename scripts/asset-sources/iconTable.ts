@@ -3,11 +3,11 @@
 import { COLORS } from '../../src/constants/colors';
 import type { IconSpec } from './glyphs';
 
-export type IconEntry = { file: string } & ({ spec: IconSpec } | { drawn: string });
+export type IconEntry = { file: string } & ({ look: IconSpec } | { drawn: string });
 
 const C = COLORS;
-const ink = (glyph: string, color: string, extra: Partial<IconSpec> = {}): { spec: IconSpec } => ({
-  spec: { glyph, color, ...extra },
+const ink = (glyph: string, color: string, extra: Partial<IconSpec> = {}): { look: IconSpec } => ({
+  look: { glyph, color, ...extra },
 });
 const solid = (glyph: string, color: string, extra: Partial<IconSpec> = {}) =>
   ink(glyph, color, { filled: true, ...extra });
@@ -24,7 +24,7 @@ export const iconTable: IconEntry[] = [
   // Chat
   {
     file: 'pics.png',
-    spec: {
+    look: {
       glyph: 'photo',
       color: C.primary,
       size: 64,
@@ -33,7 +33,7 @@ export const iconTable: IconEntry[] = [
   },
   {
     file: 'files.png',
-    spec: {
+    look: {
       glyph: 'file-text',
       color: C.primary,
       size: 64,
