@@ -93,6 +93,7 @@ describe('start-up check', () => {
 
     await screen.findByTestId('startup-problem');
     expect(screen.queryByTestId('loading-splash')).toBeNull();
+    expect(screen.getByText('Your last sign-in did not finish')).toBeTruthy();
     fireEvent.press(screen.getByText('Back to sign in'));
     await screen.findByTestId('sign-in-screen');
     expect(signInRequests(backend())).toEqual([]);
@@ -118,6 +119,7 @@ describe('start-up check', () => {
     const failing = await throughGate(rule);
     renderWithProviders(<AuthRoot />);
     await screen.findByTestId('startup-problem');
+    expect(screen.getByText('We could not reach zarvo')).toBeTruthy();
 
     failing.setRule(() => 'pass');
     fireEvent.press(screen.getByText('Try again'));

@@ -18,7 +18,8 @@ import { useAppDispatch, useAppStore } from '@/store';
 /** Chooses between the splash, the sign-in stack and the app, and offers `AuthContext`. */
 export function AuthRoot() {
   const [state, transition] = useReducer(authReducer, initialAuthState);
-  const [signInStuck, setSignInStuck] = useState(false);
+  // Why a start was left hanging: the member request failed, or the stored sign-in is unusable.
+  const [stuckOn, setStuckOn] = useState<'failed' | 'unusable' | null>(null);
   const [leaving, setLeaving] = useState(false);
   const [checkRun, setCheckRun] = useState(0);
   const lookups = useLookupLoad();
@@ -36,29 +37,29 @@ export function AuthRoot() {
   useEffect(() => {
     let current = true;
     // A failed re-check after the member is in changes nothing; only a start left hanging does.
-    const stuck = () => current && loadingRef.current && setSignInStuck(true);
+    const stuck = (why: 'failed' | 'unusable') => current && loadingRef.current && setStuckOn(why);
     startupAuthCheck({
       transition,
       fetchUserDetails: (isClear, source) => fetchUserDetails(deps, isClear, source),
     })
-      .then((result) => (result === 'failed' || result === 'unusable') && stuck())
-      .catch(stuck);
+      .then((result) => (result === 'failed' || result === 'unusable') && stuck(result))
+      .catch(() => stuck('failed'));
     return () => {
       current = false;
     };
   }, [state.userToken, checkRun, deps]);
 
-  if (lookups.status === 'failed' || signInStuck) {
+  if (lookups.status === 'failed' || stuckOn) {
     const retry = () => {
       if (lookups.status === 'failed') lookups.retry();
-      if (signInStuck) {
-        setSignInStuck(false);
+      if (stuckOn) {
+        setStuckOn(null);
         setCheckRun((n) => n + 1);
       }
     };
     const backToSignIn = () => {
       if (lookups.status === 'failed') lookups.skip();
-      setSignInStuck(false);
+      setStuckOn(null);
       if (!state.userToken) {
         transition({ type: 'LOGOUT' });
         return;
@@ -71,7 +72,8 @@ export function AuthRoot() {
         .catch(() => transition({ type: 'LOGOUT' }))
         .finally(() => setLeaving(false));
     };
-    return <StartupProblem onRetry={retry} onSignIn={backToSignIn} />;
+    const reason = stuckOn === 'unusable' && lookups.status !== 'failed' ? 'signIn' : 'network';
+    return <StartupProblem reason={reason} onRetry={retry} onSignIn={backToSignIn} />;
   }
   if (leaving || state.isLoading || lookups.status === 'loading') return <LoadingSplash />;
 

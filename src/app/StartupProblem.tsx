@@ -4,16 +4,24 @@ import { TextButton } from '@/components/TextButton';
 import { COLORS, FONTS, SIZES } from '@/constants';
 
 type Props = {
+  /** `signIn` when the stored sign-in cannot be used, `network` when the backend could not answer. */
+  reason: 'network' | 'signIn';
   onRetry: () => void;
   onSignIn: () => void;
 };
 
 /** Shown in place of the splash when the start-up could not finish. */
-export function StartupProblem({ onRetry, onSignIn }: Props) {
+const TEXTS = {
+  network: { title: 'We could not reach zarvo', body: 'Check your connection and try again.' },
+  signIn: { title: 'Your last sign-in did not finish', body: 'Please sign in again.' },
+};
+
+export function StartupProblem({ reason, onRetry, onSignIn }: Props) {
+  const { title, body } = TEXTS[reason];
   return (
     <View style={styles.page} testID="startup-problem">
-      <Text style={styles.title}>We could not reach zarvo</Text>
-      <Text style={styles.body}>Check your connection and try again.</Text>
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.body}>{body}</Text>
       <TextButton
         label="Try again"
         onPress={onRetry}
