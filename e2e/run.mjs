@@ -72,7 +72,12 @@ try {
   await waitForBackend(apiBaseUrl);
   web = await serveStatic(dist, webPort);
   console.log(`e2e: screenshots go to ${shots}`);
-  await runSteps({ baseUrl: `http://127.0.0.1:${webPort}`, chromium: findChromium(), shots });
+  await runSteps({
+    baseUrl: `http://127.0.0.1:${webPort}`,
+    apiBaseUrl,
+    chromium: findChromium(),
+    shots,
+  });
   console.log('e2e: all steps passed');
 } finally {
   web?.close();

@@ -1,9 +1,14 @@
-// The member's first run in a browser, one screenshot per step.
+// The browser run: every flow under e2e/flows in name order, each in its own browser context (a fresh
+// device), one screenshot per step.
+import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 
 import { chromium as browserType } from 'playwright-core';
 
-export async function runSteps({ baseUrl, chromium, shots }) {
+const flowsDir = join(import.meta.dirname, 'flows');
+
+export async function runSteps({ baseUrl, apiBaseUrl, chromium, shots }) {
   const browser = await browserType.launch({
     executablePath: chromium,
     headless: true,
@@ -16,66 +21,36 @@ export async function runSteps({ baseUrl, chromium, shots }) {
       '--disable-sync',
     ],
   });
-  const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
+  const only = process.env.E2E_ONLY?.split(',').filter(Boolean);
+  const files = readdirSync(flowsDir)
+    .filter((f) => f.endsWith('.mjs'))
+    .filter((f) => !only || only.some((name) => f.startsWith(name)))
+    .sort();
   const errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  let n = 0;
-  const step = async (name, body) => {
-    n += 1;
-    const file = join(shots, `${String(n).padStart(2, '0')}-${name}.png`);
-    try {
-      await body();
-    } finally {
-      await page.screenshot({ path: file }).catch(() => {});
-    }
-    console.log(`e2e: ok ${name} (${file})`);
-  };
-  const tab = (name) => page.getByTestId(`tab-${name}`);
-
   try {
-    await step('sign-in-screen', async () => {
-      await page.goto(baseUrl);
-      await page.getByText('Continue as Guest').first().waitFor({ timeout: 60000 });
-      await page.getByText('Log in with Facebook').waitFor();
-      await page.getByText('Log in with Google').waitFor();
-    });
-
-    await step('guest-name', async () => {
-      await page.getByText('Continue as Guest').first().click();
-      await page.getByPlaceholder('Eg: First Name Last name').fill('Jo Smith');
-      // Let the dialog's fade-in finish before the screenshot.
-      await page.waitForTimeout(500);
-    });
-
-    await step('home-tab', async () => {
-      await page.getByText('Continue', { exact: true }).click();
-      await tab('HOME').waitFor({ timeout: 30000 });
-    });
-
-    for (const name of ['COMMUNITY', 'PROFILE', 'HOME']) {
-      await step(`tab-${name.toLowerCase()}`, async () => {
-        await tab(name).click();
-        await page.waitForFunction(
-          (label) =>
-            [...document.querySelectorAll('[role="tab"]')].some(
-              (el) =>
-                el.getAttribute('aria-selected') === 'true' && el.textContent?.includes(label),
-            ),
-          name,
-        );
-      });
+    for (const file of files) {
+      const area = file.replace(/\.mjs$/, '');
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      page.on('pageerror', (error) => errors.push(`${area}: ${error.message}`));
+      let n = 0;
+      const step = async (name, body) => {
+        n += 1;
+        const shot = join(shots, `${area}-${String(n).padStart(2, '0')}-${name}.png`);
+        try {
+          await body();
+        } finally {
+          await page.screenshot({ path: shot }).catch(() => {});
+        }
+        console.log(`e2e: ok ${area} ${name} (${shot})`);
+      };
+      const { default: flow } = await import(pathToFileURL(join(flowsDir, file)).href);
+      try {
+        await flow({ page, context, browser, baseUrl, apiBaseUrl, step });
+      } finally {
+        await context.close();
+      }
     }
-
-    await step('reload-keeps-member', async () => {
-      await page.reload();
-      await tab('HOME').waitFor({ timeout: 60000 });
-    });
-
-    await step('debate-link', async () => {
-      await page.goto(`${baseUrl}/debates/42`);
-      await page.getByTestId('debateDetail-screen').waitFor({ timeout: 60000 });
-    });
-
     if (errors.length) throw new Error(`page errors: ${errors.join(' | ')}`);
   } finally {
     await browser.close();

@@ -1,0 +1,24 @@
+// Moves several flows share.
+
+/** The tab bar's button for a tab name (HOME, COMMUNITY, PROFILE, ...). */
+export const tab = (page, name) => page.getByTestId(`tab-${name}`);
+
+/** Signs a fresh device in as a guest and waits for the tabs. */
+export async function signInAsGuest(page, baseUrl, name = 'Jo Smith') {
+  await page.goto(baseUrl);
+  await page.getByText('Continue as Guest').first().click({ timeout: 60000 });
+  await page.getByPlaceholder('Eg: First Name Last name').fill(name);
+  await page.getByText('Continue', { exact: true }).click();
+  await tab(page, 'HOME').waitFor({ timeout: 30000 });
+}
+
+/** Waits until the named tab is the selected one. */
+export async function waitForSelectedTab(page, label) {
+  await page.waitForFunction(
+    (text) =>
+      [...document.querySelectorAll('[role="tab"]')].some(
+        (el) => el.getAttribute('aria-selected') === 'true' && el.textContent?.includes(text),
+      ),
+    label,
+  );
+}
