@@ -1,4 +1,4 @@
-import type { SignInReply } from '../src/app/authTypes';
+import type { SignInReply } from '../src/api/types';
 
 export const MEMBER_ID = 1;
 

@@ -1,6 +1,6 @@
 import Database from 'better-sqlite3';
 
-import type { SignInReply } from '../src/app/authTypes';
+import type { SignInReply } from '../src/api/types';
 import { schemaConfig } from '../src/database/schema';
 
 /** The baseline: better-sqlite3 on the same schema, hand-written prepared statements. */

@@ -5,7 +5,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import type { SignInReply } from '../src/app/authTypes';
+import type { SignInReply } from '../src/api/types';
 import { overrideSettings } from '../src/constants/settings';
 import {
   addContact,

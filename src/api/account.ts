@@ -3,7 +3,6 @@ import { Platform } from 'react-native';
 
 import { showAlert } from '@/services/systemAlert';
 
-import type { SignInReply } from '@/app/authTypes';
 import { ROUTES } from '@/constants/routes';
 import { getItem } from '@/services/deviceStorage';
 
@@ -22,6 +21,7 @@ import type {
   NewMemberRecord,
   ProfilePicUpload,
   ProfileUpdate,
+  SignInReply,
   WireId,
 } from './types';
 

@@ -1,6 +1,4 @@
-import type { SignInReply } from '@/app/authTypes';
-
-import type { DebateRecord, ErrorReply } from './types';
+import type { DebateRecord, ErrorReply, SignInReply } from './types';
 
 type Json = Record<string, unknown>;
 

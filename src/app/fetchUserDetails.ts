@@ -1,5 +1,5 @@
 import type { AuthTransition } from './authReducer';
-import type { SignInReply } from './authTypes';
+import type { SignInReply } from '@/api/types';
 import { checkUserExists } from '@/api';
 import { addSource } from '@/database';
 import { Analytic_Event } from '@/services/analytics';

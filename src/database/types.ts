@@ -1,3 +1,7 @@
+import type { CompetencyDetail, ContactDetails } from '@/api/types';
+
+export type { CompetencyDetail, ContactDetails };
+
 /** A member, message or conversation id: the backend sends numbers or their decimal text. */
 export type MemberId = number | string;
 
@@ -68,27 +72,6 @@ export type ContactRow = {
   city: string | null;
   country: string | null;
   competencyList: CompetencyRow[];
-};
-
-export type CompetencyDetail = {
-  name?: string | null;
-  id?: MemberId | null;
-  yearsOfExp?: number | string | null;
-};
-
-/**
- * A chat partner's details as a chat frame or the sign-in reply carries them. A missing field takes
- * its default ("NA" texts, -1 ids, 0 years); a field present with null stays null.
- */
-export type ContactDetails = {
-  compDetails?: CompetencyDetail[] | null;
-  companyName?: string | null;
-  companyId?: MemberId | null;
-  workExp?: number | string | null;
-  professionName?: string | null;
-  professionId?: MemberId | null;
-  city?: string | null;
-  country?: string | null;
 };
 
 /** `_id` 1 marks the signed-in member, 2 the other member. */

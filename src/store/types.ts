@@ -1,4 +1,4 @@
-import type { LooseId } from '@/app/authTypes';
+import type { LooseId } from '@/api/types';
 import type { ChatMessageRecord } from '@/database/types';
 
 import type { TAB_COMMUNITY, TAB_HOME, TAB_PROFILE, TAB_SEARCH } from './actionTypes';

@@ -1,4 +1,4 @@
-import type { MemberRecord } from '@/app/authTypes';
+import type { MemberRecord } from '@/api/types';
 
 import { createAppStore, type StoreAction, type RootState } from '..';
 import * as T from '../actionTypes';

@@ -1,4 +1,4 @@
-import type { ServerConversation, SignInReply } from '@/app/authTypes';
+import type { ServerConversation, SignInReply } from '@/api/types';
 import {
   deleteAll,
   getChats,

@@ -1,4 +1,4 @@
-import type { LooseId, ServerConversation } from '@/app/authTypes';
+import type { LooseId, ServerConversation } from '@/api/types';
 import { getCurrentUser } from '@/database';
 import type { ChatMessageRecord } from '@/database/types';
 

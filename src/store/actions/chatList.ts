@@ -1,4 +1,4 @@
-import type { LooseId } from '@/app/authTypes';
+import type { LooseId } from '@/api/types';
 import { getChats, getMessages, getUnreadMessageCount } from '@/database';
 import type { ChatMessageRecord, ChatRow, MessageRow } from '@/database/types';
 

@@ -1,4 +1,4 @@
-import type { CompetencyEntry, MemberRecord } from '@/app/authTypes';
+import type { CompetencyEntry, MemberRecord } from '@/api/types';
 
 import {
   ADD_ACCESS_TOKEN,

@@ -1,11 +1,6 @@
 import dayjs from 'dayjs';
 
-import type {
-  MemberRecord,
-  ServerChatMessage,
-  ServerConversation,
-  SignInReply,
-} from '@/app/authTypes';
+import type { MemberRecord, ServerChatMessage, ServerConversation, SignInReply } from '@/api/types';
 import {
   addContact,
   addUser,

@@ -1,4 +1,4 @@
-import type { MemberRecord } from '@/app/authTypes';
+import type { MemberRecord } from '@/api/types';
 import type { ChatRow } from '@/database/types';
 
 import {

@@ -4,7 +4,7 @@ import type {
   LooseId,
   MemberInput,
   MemberRecord,
-} from '@/app/authTypes';
+} from '@/api/types';
 
 import {
   ADD_ACCESS_TOKEN,
