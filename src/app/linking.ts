@@ -18,7 +18,7 @@ export const linking: LinkingOptions<AppStackParamList> = {
   },
   async getInitialURL() {
     // Not awaited: the launching notification's link opens a second later, once per run.
-    NotificationManager.openLaunchNotificationLink().catch(() => {});
+    NotificationManager.openNotificationDeeplink().catch(() => {});
     return getInitialUrl();
   },
   subscribe(listener) {

@@ -98,7 +98,7 @@ describe('the launching notification', () => {
   afterEach(() => jest.useRealTimers());
 
   async function runLaunch(manager: NotificationManagerService) {
-    const done = manager.openLaunchNotificationLink();
+    const done = manager.openNotificationDeeplink();
     await jest.advanceTimersByTimeAsync(LAUNCH_LINK_DELAY_MS);
     await done;
   }
@@ -113,7 +113,7 @@ describe('the launching notification', () => {
     } satisfies PushNotice);
     const manager = new NotificationManagerService();
 
-    const first = manager.openLaunchNotificationLink();
+    const first = manager.openNotificationDeeplink();
     await jest.advanceTimersByTimeAsync(LAUNCH_LINK_DELAY_MS - 10);
     expect(openUrl).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(10);

@@ -155,7 +155,7 @@ export class NotificationManagerService {
    * Follows the link of the notification that launched the app, one second later and only
    * when the system can open it. Once per run: a rebuilt navigation asking again opens nothing.
    */
-  async openLaunchNotificationLink(): Promise<void> {
+  async openNotificationDeeplink(): Promise<void> {
     if (this.launchLinkHandled) return;
     this.launchLinkHandled = true;
     try {
