@@ -3,13 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import BottomTabs from './BottomTabs';
 import { comingSoon } from './ComingSoon';
 import type { AppStackParamList } from './types';
-import { LogInSuccess } from '@/screens';
+import { Leaderboard, LogInSuccess } from '@/screens';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
 // Link targets keep a route while their screens are still to come.
 const DebateDetailPlaceholder = comingSoon('debateDetail');
-const LeaderboardPlaceholder = comingSoon('leaderboard');
 
 export function AppStack() {
   return (
@@ -18,7 +17,7 @@ export function AppStack() {
       <Stack.Screen name="Home" component={BottomTabs} />
       <Stack.Screen name="jobs" component={BottomTabs} />
       <Stack.Screen name="debateDetail" component={DebateDetailPlaceholder} />
-      <Stack.Screen name="leaderboard" component={LeaderboardPlaceholder} />
+      <Stack.Screen name="leaderboard" component={Leaderboard} />
     </Stack.Navigator>
   );
 }

@@ -1,3 +1,4 @@
 // Every screen of the app by name; the stacks and tabs take their screens from here.
 export { LogInSuccess } from './signin/LogInSuccess';
 export { SignIn } from './signin/SignIn';
+export { Leaderboard } from './debates/leaderboard';

@@ -1,0 +1,2 @@
+export { Leaderboard } from './Leaderboard';
+export { LeaderboardRow } from './LeaderboardRow';
