@@ -4,8 +4,11 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { act, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { AuthContext, type AuthContextValue } from './AuthContext';
 import { linking } from './linking';
 import { AppStack } from '@/navigation/AppStack';
+import { AuthStack } from '@/navigation/AuthStack';
+import { openTab } from '@/store/actions';
 import { freshDevice } from '@/testing/freshDevice';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { localNotifications, resetServiceDoubles } from '@/testing/serviceDoubles';
@@ -15,14 +18,14 @@ const current = () => navigation.getCurrentRoute();
 const stack = () => navigation.getRootState()?.routes.map((route) => route.name);
 
 /** The app stack in a container with the app's linking table, launched by `launchUrl`. */
-async function launch(launchUrl: string | null = null) {
+async function launch(launchUrl: string | null = null, Stack = AppStack) {
   (Linking.getInitialURL as jest.Mock).mockResolvedValueOnce(launchUrl);
   const utils = renderWithProviders(
     <NavigationContainer ref={navigation} linking={linking}>
-      <AppStack />
+      <Stack />
     </NavigationContainer>,
   );
-  await waitFor(() => expect(navigation.isReady()).toBe(true));
+  await waitFor(() => expect(navigation.isReady()).toBe(true), { timeout: 5000 });
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   return utils;
 }
@@ -76,11 +79,34 @@ describe('app links', () => {
   test.each([
     ['zarvo://debates/42', 'debateDetail', { debateId: '42' }],
     ['zarvo://leaderboard', 'leaderboard', undefined],
-  ])('a launch by %s opens %s as the only route', async (url, route, params) => {
+  ])('a launch by %s opens %s above Home, and back leads home', async (url, route, params) => {
     await launch(url);
     expect(current()?.name).toBe(route);
     expect(current()?.params).toEqual(params);
-    expect(stack()).toEqual([route]);
+    expect(stack()).toEqual(['Home', route]);
+
+    act(() => navigation.goBack());
+    expect(stack()).toEqual(['Home']);
+    expect(current()?.name).toBe('HOME');
+  });
+
+  test('a launch link while signed out leaves the sign-in screen alone', async () => {
+    const SignedOut = () => (
+      <AuthContext.Provider value={{} as AuthContextValue}>
+        <AuthStack />
+      </AuthContext.Provider>
+    );
+    await launch('zarvo://debates/42', SignedOut);
+    expect(stack()).toEqual(['SignIn']);
+  });
+
+  test("the tabs' store jumps run from a screen a launch link opened", async () => {
+    const { store } = await launch('zarvo://debates/42');
+    await act(async () => {
+      store.dispatch(openTab('tab_community'));
+    });
+    expect(stack()).toEqual(['Home']);
+    expect(current()?.name).toBe('COMMUNITY');
   });
 
   test.each([

@@ -8,6 +8,8 @@ import { getInitialUrl, subscribeToUrls } from '@/services/linking';
 export const linking: LinkingOptions<AppStackParamList> = {
   prefixes: ['zarvo://'],
   config: {
+    // A launch link's screen opens above Home, so back leads home and the tabs' jumps can run.
+    initialRouteName: 'Home',
     screens: {
       Home: { screens: { PROFILE: 'profile' } },
       debateDetail: 'debates/:debateId',
