@@ -1,18 +1,19 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { LogBox } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthRoot } from './AuthRoot';
+import { StartupProblem } from './StartupProblem';
 import { useAppFonts } from './useAppFonts';
+import { useLocalDatabase } from './useLocalDatabase';
 import { LoadingSplash } from '@/components/LoadingSplash';
-import { initDatabase } from '@/database';
 import { init as initAnalytics } from '@/services/analytics';
 import { hideSplash } from '@/services/splashScreen';
 
 /** Hides the system splash, switches analytics on, and holds the first screen for fonts and data. */
 export function AppRoot() {
   const fontsLoaded = useAppFonts();
-  const [databaseReady, setDatabaseReady] = useState(false);
+  const database = useLocalDatabase();
 
   useEffect(() => {
     LogBox.ignoreAllLogs(true);
@@ -25,15 +26,12 @@ export function AppRoot() {
       .catch(() => {});
   }, []);
 
-  useEffect(() => {
-    initDatabase()
-      .catch((error: Error) => console.warn('Local database could not open', error?.message))
-      .finally(() => setDatabaseReady(true));
-  }, []);
+  let content = <LoadingSplash />;
+  if (fontsLoaded && database.status === 'ready') content = <AuthRoot />;
+  // Without its database the app cannot keep a sign-in, so it goes no further than this.
+  else if (fontsLoaded && database.status === 'failed') {
+    content = <StartupProblem reason="storage" onRetry={database.retry} />;
+  }
 
-  return (
-    <SafeAreaProvider>
-      {fontsLoaded && databaseReady ? <AuthRoot /> : <LoadingSplash />}
-    </SafeAreaProvider>
-  );
+  return <SafeAreaProvider>{content}</SafeAreaProvider>;
 }

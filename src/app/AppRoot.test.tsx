@@ -1,0 +1,54 @@
+import '@/testing/mockServiceSdks';
+
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { AppRoot } from './AppRoot';
+import { overrideSettings, settings } from '@/constants/settings';
+import { addSource, closeDatabase } from '@/database';
+import { setItem } from '@/services/deviceStorage';
+import { startDevBackendForTests } from '@/testing/devBackend';
+import { freshDevice } from '@/testing/freshDevice';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { resetServiceDoubles } from '@/testing/serviceDoubles';
+
+const backend = startDevBackendForTests();
+const databasePath = settings.databasePath;
+
+beforeEach(async () => {
+  await freshDevice();
+  resetServiceDoubles();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  overrideSettings({ databasePath });
+});
+
+describe('local database at start-up', () => {
+  test('a database that cannot open is said so, and "Try again" opens it and lets the member in', async () => {
+    // A Google member from an earlier run, whose source row is in the file.
+    await setItem('userToken', 'loggedIn');
+    await setItem(
+      'accessToken',
+      backend().fixtures.members.find((m) => m.source === 3)!.accessToken,
+    );
+    addSource('1', '3', true);
+    closeDatabase();
+    overrideSettings({ databasePath: '/no-such-folder/zarvo.db' });
+
+    renderWithProviders(<AppRoot />);
+    await screen.findByText('zarvo could not open its storage');
+    expect(screen.queryByText('Your last sign-in did not finish')).toBeNull();
+    // Signing in again cannot help while nothing can be stored.
+    expect(screen.queryByTestId('startup-sign-in')).toBeNull();
+
+    fireEvent.press(screen.getByText('Try again'));
+    await screen.findByText('zarvo could not open its storage');
+
+    overrideSettings({ databasePath });
+    fireEvent.press(screen.getByText('Try again'));
+    await screen.findByTestId('HOME-screen', {}, { timeout: 10000 });
+  });
+});
