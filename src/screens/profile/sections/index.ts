@@ -1,0 +1,12 @@
+export { AppreciationItem } from './AppreciationItem';
+export { AppreciationsCard } from './AppreciationsCard';
+export { CompetenciesCard } from './CompetenciesCard';
+export { CompetencyRow } from './CompetencyRow';
+export { ExperienceRow } from './ExperienceRow';
+export type { ExperienceRecord } from './ExperienceRow';
+export { ExperienceTab } from './ExperienceTab';
+export { FormattedNumber } from './FormattedNumber';
+export { GradientProgressBar } from './GradientProgressBar';
+export { InputRow } from './InputRow';
+export { InputsTab } from './InputsTab';
+export { SimpleGradientProgressbarView } from './SimpleGradientProgressbarView';
