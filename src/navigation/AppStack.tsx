@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import BottomTabs from './BottomTabs';
 import { comingSoon } from './ComingSoon';
 import type { AppStackParamList } from './types';
-import { Leaderboard, LogInSuccess } from '@/screens';
+import { Leaderboard, LogInSuccess, ProfileEditCompetencies } from '@/screens';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
@@ -18,6 +18,7 @@ export function AppStack() {
       <Stack.Screen name="jobs" component={BottomTabs} />
       <Stack.Screen name="debateDetail" component={DebateDetailPlaceholder} />
       <Stack.Screen name="leaderboard" component={Leaderboard} />
+      <Stack.Screen name="ProfileEditCompetencies" component={ProfileEditCompetencies} />
     </Stack.Navigator>
   );
 }

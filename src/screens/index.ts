@@ -2,3 +2,4 @@
 export { LogInSuccess } from './signin/LogInSuccess';
 export { SignIn } from './signin/SignIn';
 export { Leaderboard } from './debates/leaderboard';
+export { ProfileEditCompetencies } from './profile/ProfileEditCompetencies';

@@ -1,5 +1,4 @@
-import type { CompetencyEntry } from '@/app/authTypes';
-import type { CompetencyWire } from '@/api/types';
+import type { CompetencyEntry, CompetencyWire } from '@/api/types';
 import type { SkillValue } from '@/components';
 import { EMPTY_SKILL } from '@/components/SkillCard';
 

@@ -1,5 +1,4 @@
-import type { Appreciations, CompetencyEntry, LooseId } from '@/app/authTypes';
-import type { LookupEntry } from '@/api/types';
+import type { Appreciations, CompetencyEntry, LooseId, LookupEntry } from '@/api/types';
 
 import type { ExperienceRecord } from './sections/ExperienceRow';
 

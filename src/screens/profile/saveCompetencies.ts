@@ -1,5 +1,5 @@
 import { editCompetencies, isSuccessReply } from '@/api';
-import type { LooseId } from '@/app/authTypes';
+import type { LooseId } from '@/api/types';
 import { showAlert } from '@/services/systemAlert';
 import type { AppDispatch } from '@/store';
 import { changeComp } from '@/store/actions';

@@ -4,7 +4,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import type { CompetencyEntry, MemberRecord } from '@/app/authTypes';
+import type { CompetencyEntry, MemberRecord } from '@/api/types';
 import { addUser } from '@/database';
 import { fetchGlobalData } from '@/database/lookupListCache';
 import { setItem } from '@/services/deviceStorage';

@@ -36,7 +36,9 @@ const names = () =>
     .getAllByTestId(/^competency-\d-name-field-input$/)
     .map((input) => input.props.value as string);
 const saves = () =>
-  backend().requests.filter((r) => r.path === '/user/setup/competencies/').map((r) => r.body);
+  backend()
+    .requests.filter((r) => r.path === '/user/setup/competencies/')
+    .map((r) => r.body);
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const next = () => act(async () => press('save-competencies'));
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { CompetencyEntry } from '@/app/authTypes';
+import type { CompetencyEntry } from '@/api/types';
 import { COLORS, FONTS, SIZES, icons } from '@/constants';
 
 import { CompetencyRow } from './CompetencyRow';

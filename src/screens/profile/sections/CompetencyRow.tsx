@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { CompetencyEntry } from '@/app/authTypes';
+import type { CompetencyEntry } from '@/api/types';
 import { COLORS, FONTS, SIZES, constants } from '@/constants';
 
 import { GradientProgressBar } from './GradientProgressBar';

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import type { MemberInput } from '@/app/authTypes';
+import type { MemberInput } from '@/api/types';
 import { COLORS, FONTS, SIZES } from '@/constants';
 
 import { inputHeadline, stanceIcon } from './sectionRules';

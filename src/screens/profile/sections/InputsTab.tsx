@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, Text } from 'react-native';
 
-import type { MemberInput } from '@/app/authTypes';
+import type { MemberInput } from '@/api/types';
 import { COLORS, FONTS, SIZES } from '@/constants';
 
 import { InputRow } from './InputRow';
