@@ -1,0 +1,65 @@
+// On the web every synchronous SQLite call crosses from the page to expo-sqlite's worker through a
+// shared buffer. This drives both halves of that channel with a worker that answers at once.
+type Channel = {
+  sendWorkerResult: (message: {
+    id: number;
+    result: unknown;
+    error: unknown;
+    syncTrait: { lockBuffer: SharedArrayBuffer; resultBuffer: SharedArrayBuffer };
+  }) => void;
+  invokeWorkerSync: (worker: Worker, type: string, data: unknown) => unknown;
+};
+
+// The package exports no path to its web channel (nor types it for strict checking): load its file.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const channel: Channel = require('../../node_modules/expo-sqlite/web/WorkerChannel');
+const { invokeWorkerSync, sendWorkerResult } = channel;
+
+type SyncMessage = {
+  id: number;
+  lockBuffer: SharedArrayBuffer;
+  resultBuffer: SharedArrayBuffer;
+};
+
+function answeringWorker(result: unknown): Worker {
+  return {
+    postMessage: ({ id, lockBuffer, resultBuffer }: SyncMessage) =>
+      sendWorkerResult({
+        id,
+        result,
+        error: null,
+        syncTrait: { lockBuffer, resultBuffer },
+      }),
+  } as unknown as Worker;
+}
+
+beforeAll(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+describe('synchronous results from the web worker', () => {
+  test.each([
+    ['a short row', 'Hi'],
+    ['a result just over 256 bytes', 'x'.repeat(230)],
+    ['a result of exactly 512 bytes', 'x'.repeat(476)],
+    ['a chat-list sized result', 'A message that runs on. '.repeat(40)],
+    ['multi-byte text over 64 kB', 'é🙂'.repeat(12000)],
+  ])('%s comes back whole', (_name, text) => {
+    const rows = [{ uid: '101', text }];
+    const reply = invokeWorkerSync(answeringWorker(rows), 'getAll', {});
+    expect(reply).toEqual(rows);
+  });
+
+  test('a worker error is thrown on the page', () => {
+    const failing = {
+      postMessage: ({ id, lockBuffer, resultBuffer }: SyncMessage) =>
+        sendWorkerResult({
+          id,
+          result: null,
+          error: 'no such table: Chat',
+          syncTrait: { lockBuffer, resultBuffer },
+        }),
+    } as unknown as Worker;
+    expect(() => invokeWorkerSync(failing, 'getAll', {})).toThrow('no such table: Chat');
+  });
+});
