@@ -1,0 +1,175 @@
+import '@/testing/mockServiceSdks';
+
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
+
+import { overrideSettings } from '@/constants/settings';
+import { startDevBackendForTests } from '@/testing/devBackend';
+import { freshDevice } from '@/testing/freshDevice';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { startRequestGate, type RequestGate } from '@/testing/requestGate';
+import { SEEDED, signInAs } from '@/testing/screenStack';
+import { resetServiceDoubles } from '@/testing/serviceDoubles';
+import { createAppStore, type AppStore } from '@/store';
+
+import { DebateStanceButtons } from './DebateStanceButtons';
+import { refreshDebate } from './stanceRequests';
+import type { StanceStatus } from './stance';
+
+const backend = startDevBackendForTests();
+let store: AppStore;
+let gate: RequestGate | undefined;
+
+// Asha (101) agrees with debate 34 and has no stance on debate 35 in the seed.
+const AGREED = 34;
+const OPEN = 35;
+
+beforeEach(async () => {
+  await freshDevice();
+  resetServiceDoubles();
+  await signInAs(SEEDED.asha);
+  store = createAppStore();
+});
+
+afterEach(async () => {
+  await gate?.close();
+  gate = undefined;
+});
+
+async function throughGate(rule: Parameters<typeof startRequestGate>[1]) {
+  gate = await startRequestGate(backend().url, rule);
+  overrideSettings({ apiBaseUrl: gate.url });
+  return gate;
+}
+
+const sent = (path: string) =>
+  backend()
+    .requests.filter((request) => request.path === path)
+    .map((request) => request.body as Record<string, unknown>);
+const stanceBodies = () =>
+  sent('/debate/respond/').map(({ responseType, value, debateId }) => ({
+    responseType,
+    value,
+    debateId,
+  }));
+const serverStance = (debateId: number) =>
+  backend().state.debates.find((debate) => debate.id === debateId)!.stances[101];
+const selected = () =>
+  (['agree', 'neutral', 'disagree'] as const).filter(
+    (stance) => screen.getByTestId(`stance-buttons-${stance}`).props.accessibilityState.selected,
+  );
+
+function showButtons(debateId: number, defaultValue: StanceStatus) {
+  const onSetStatus = jest.fn();
+  renderWithProviders(
+    <DebateStanceButtons
+      debateId={debateId}
+      defaultValue={defaultValue}
+      onSetStatus={onSetStatus}
+    />,
+    { store },
+  );
+  return onSetStatus;
+}
+
+describe('a tap on a stance', () => {
+  test.each([
+    ['none, tap Agree', OPEN, '', 'agree', { responseType: 0, value: true }, ['agree'], 0],
+    [
+      'Agree, tap Agree',
+      AGREED,
+      'agree',
+      'agree',
+      { responseType: 0, value: false },
+      [],
+      undefined,
+    ],
+    [
+      'Agree, tap Disagree',
+      AGREED,
+      'agree',
+      'disagree',
+      { responseType: 2, value: true },
+      ['disagree'],
+      2,
+    ],
+  ] as const)('%s', async (_name, debateId, before, tap, request, after, stored) => {
+    const onSetStatus = showButtons(debateId, before);
+    fireEvent.press(screen.getByTestId(`stance-buttons-${tap}`));
+
+    expect(selected()).toEqual(after);
+    expect(onSetStatus).toHaveBeenCalledWith(tap, request.value);
+    expect(store.getState().commonActions.showCommunitiesTooltip).toBe(request.value);
+    await waitFor(() => expect(store.getState().debates.debateRefreshData).not.toBeNull());
+    expect(stanceBodies()).toEqual([{ ...request, debateId }]);
+    expect(serverStance(debateId)).toBe(stored);
+    // The re-fetched copy says what the server holds and what the status was before the tap.
+    expect(store.getState().debates.debateRefreshData).toMatchObject({
+      id: debateId,
+      action: before,
+    });
+    expect(selected()).toEqual(after);
+  });
+});
+
+test('a stance the backend never received does not stay taken', async () => {
+  await throughGate((path) => (path.startsWith('/debate/respond') ? 'drop' : 'pass'));
+  showButtons(OPEN, '');
+  fireEvent.press(screen.getByTestId('stance-buttons-agree'));
+  expect(selected()).toEqual(['agree']);
+
+  // The re-fetch after the failure shows no stance, though it equals the default given before.
+  await waitFor(() => expect(store.getState().debates.debateRefreshData).not.toBeNull());
+  expect(selected()).toEqual([]);
+  expect(serverStance(OPEN)).toBeUndefined();
+});
+
+test('quick taps go out one at a time, in order, with one re-fetch after the last', async () => {
+  const held = await throughGate((path) => (path.startsWith('/debate/respond') ? 'hold' : 'pass'));
+  showButtons(OPEN, '');
+  for (let tap = 0; tap < 3; tap += 1) fireEvent.press(screen.getByTestId('stance-buttons-agree'));
+  await waitFor(() => expect(held.held()).toBe(1));
+  expect(selected()).toEqual(['agree']);
+
+  held.release();
+  await waitFor(() => expect(store.getState().debates.debateRefreshData).not.toBeNull());
+  expect(stanceBodies().map((body) => body.value)).toEqual([true, false, true]);
+  expect(sent('/debate/get/')).toHaveLength(1);
+  expect(serverStance(OPEN)).toBe(0);
+  expect(selected()).toEqual(['agree']);
+});
+
+test('a re-fetched copy older than the one in the store is dropped', async () => {
+  const held = await throughGate((path) => (path.startsWith('/debate/get/') ? 'hold' : 'pass'));
+  const first = refreshDebate(OPEN, store.dispatch, { action: 'first' });
+  await waitFor(() => expect(held.held()).toBe(1));
+  held.setRule(() => 'pass');
+  await act(() => refreshDebate(OPEN, store.dispatch, { action: 'second' }));
+  held.release();
+  await act(() => first);
+
+  expect(store.getState().debates.debateRefreshData).toMatchObject({ id: OPEN, action: 'second' });
+});
+
+test('a failed re-fetch publishes nothing', async () => {
+  await throughGate(() => 'drop');
+  await act(() => refreshDebate(OPEN, store.dispatch));
+  expect(store.getState().debates.debateRefreshData).toBeNull();
+});
+
+test('a new default value replaces the tapped selection', () => {
+  function Host() {
+    const [value, setValue] = useState<StanceStatus>('');
+    return (
+      <>
+        <DebateStanceButtons debateId={OPEN} defaultValue={value} />
+        <Text onPress={() => setValue('neutral')}>server says neutral</Text>
+      </>
+    );
+  }
+  renderWithProviders(<Host />, { store });
+  fireEvent.press(screen.getByTestId('stance-buttons-agree'));
+  fireEvent.press(screen.getByText('server says neutral'));
+  expect(selected()).toEqual(['neutral']);
+});

@@ -1,0 +1,26 @@
+import { useEffect, useEffectEvent, useRef } from 'react';
+
+import type { WireId } from '@/api/types';
+import { useAppSelector } from '@/store';
+import type { DebateRefresh } from '@/store/types';
+
+import { sameDebateId } from './stance';
+
+/**
+ * Calls `onCopy` with each re-fetched copy of the debate that reaches `debateRefreshData` after
+ * mounting. The value already there at mount is an older copy than the one given to the caller.
+ */
+export function useDebateRefresh(
+  debateId: WireId | null | undefined,
+  onCopy: (copy: DebateRefresh) => void,
+): void {
+  const refreshed = useAppSelector((state) => state.debates.debateRefreshData);
+  const atMount = useRef(refreshed);
+  const takeCopy = useEffectEvent(onCopy);
+
+  useEffect(() => {
+    if (!refreshed || refreshed === atMount.current) return;
+    atMount.current = null;
+    if (sameDebateId(refreshed.id, debateId)) takeCopy(refreshed);
+  }, [refreshed, debateId]);
+}
