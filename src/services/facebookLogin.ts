@@ -1,9 +1,13 @@
 import type { FacebookLoginResult, FacebookProfile } from './facebookLogin.types';
+import { SignInUnavailableError } from './signInUnavailable';
 
 export type { FacebookLoginResult, FacebookProfile } from './facebookLogin.types';
 
-// The Facebook SDK has no browser build; a sign-in here fails like any failed log-in.
-const unavailable = () => new Error('Facebook sign-in is not available in the browser');
+// The Facebook SDK has no browser build.
+const unavailable = () =>
+  new SignInUnavailableError(
+    'Facebook sign-in needs the zarvo phone app. In the browser, continue as a guest.',
+  );
 
 export async function logInWithFacebook(): Promise<FacebookLoginResult> {
   throw unavailable();

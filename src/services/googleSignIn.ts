@@ -1,8 +1,11 @@
 import type { GoogleSignInResult } from './googleSignIn.types';
+import { SignInUnavailableError } from './signInUnavailable';
 
 export type { GoogleSignInResult, GoogleUser } from './googleSignIn.types';
 
-// The browser build has no Google Sign-In; the sign-in fails, which the sign-in screen ignores.
+// Google Sign-In has no browser build here.
 export async function signInWithGoogle(): Promise<GoogleSignInResult> {
-  throw new Error('Google sign-in is not available in the browser');
+  throw new SignInUnavailableError(
+    'Google sign-in needs the zarvo phone app. In the browser, continue as a guest.',
+  );
 }

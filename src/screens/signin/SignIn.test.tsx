@@ -9,7 +9,12 @@ import { signInRequests, startDevBackendForTests } from '@/testing/devBackend';
 import { freshDevice } from '@/testing/freshDevice';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { startRequestGate } from '@/testing/requestGate';
-import { resetServiceDoubles, systemAlert } from '@/testing/serviceDoubles';
+import {
+  facebookLogin,
+  googleSignIn,
+  resetServiceDoubles,
+  systemAlert,
+} from '@/testing/serviceDoubles';
 
 const backend = startDevBackendForTests();
 
@@ -111,5 +116,34 @@ describe('guest sign-in', () => {
     await gate.close();
     expect(screen.getByTestId('sign-in-screen')).toBeTruthy();
     expect(systemAlert.showAlert.mock.calls).toEqual(alerted ? [['Login Failed']] : []);
+  });
+});
+
+describe('Facebook and Google in the browser', () => {
+  // The browser builds of the two wrappers, in place of the doubles.
+  const web = {
+    facebook: jest.requireActual<typeof import('@/services/facebookLogin')>(
+      '@/services/facebookLogin.ts',
+    ),
+    google: jest.requireActual<typeof import('@/services/googleSignIn')>(
+      '@/services/googleSignIn.ts',
+    ),
+  };
+
+  test.each([
+    ['Log in with Facebook', 'Facebook', 'Facebook sign-in needs the zarvo phone app'],
+    ['Log in with Google', 'Google', 'Google sign-in needs the zarvo phone app'],
+  ])('"%s" says that it needs the phone app and stores nothing', async (button, title, text) => {
+    facebookLogin.logInWithFacebook.mockImplementation(web.facebook.logInWithFacebook);
+    googleSignIn.signInWithGoogle.mockImplementation(web.google.signInWithGoogle);
+    await openSignIn();
+    fireEvent.press(screen.getByText(button));
+
+    await waitFor(() => expect(systemAlert.showAlert).toHaveBeenCalledTimes(1));
+    expect(systemAlert.showAlert).toHaveBeenCalledWith(title, expect.stringMatching(`^${text}`));
+    expect(await getItem('userToken')).toBeNull();
+    expect(await getItem('accessToken')).toBeNull();
+    expect(signInRequests(backend())).toEqual([]);
+    expect(screen.getByTestId('sign-in-screen')).toBeTruthy();
   });
 });

@@ -7,6 +7,7 @@ import { getItem, setItem } from '@/services/deviceStorage';
 import { showAlert } from '@/services/systemAlert';
 import { fetchFacebookProfile, logInWithFacebook } from '@/services/facebookLogin';
 import { signInWithGoogle } from '@/services/googleSignIn';
+import { SignInUnavailableError } from '@/services/signInUnavailable';
 import { useAppDispatch } from '@/store';
 import { addAccsessToken, socialLogin } from '@/store/actions';
 
@@ -52,7 +53,8 @@ export function useSignInFlows() {
       }
       accessToken = result.accessToken;
     } catch (error) {
-      showAlert('Facebook', 'Login failed with error: ' + messageOf(error));
+      if (error instanceof SignInUnavailableError) showAlert('Facebook', error.message);
+      else showAlert('Facebook', 'Login failed with error: ' + messageOf(error));
       return;
     }
     setItem('userToken', 'loggedIn').catch(() => {});
@@ -101,8 +103,9 @@ export function useSignInFlows() {
         }),
       );
       await handOver(idToken, 3);
-    } catch {
-      // Google sign-in failures are silent; the buttons stay available.
+    } catch (error) {
+      // Google sign-in failures are silent, except where this build cannot sign in with Google.
+      if (error instanceof SignInUnavailableError) showAlert('Google', error.message);
     }
   };
 
