@@ -1,3 +1,5 @@
+import net from 'node:net';
+
 import WebSocket from 'ws';
 
 import { loadFixtures } from './fixtures';
@@ -153,5 +155,36 @@ describe('chat delivery', () => {
     expect(backend.injectFrame(String(member(0).id), { msgId: 5, convId: 6, fromPid: 7 })).toBe(1);
     expect(await socket.nextChat()).toEqual({ msgId: 5, convId: 6, fromPid: 7 });
     expect(backend.injectFrame(99999, 'nobody')).toBe(0);
+  });
+});
+
+describe('upgrade requests', () => {
+  /** Asks to upgrade `path` on a raw socket and resets the connection once the server answers. */
+  function upgradeAndReset(path: string) {
+    return new Promise<string>((resolve, reject) => {
+      const { port } = new URL(backend.url);
+      const raw = net.connect(Number(port), '127.0.0.1', () => {
+        raw.write(
+          `GET ${path} HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: Upgrade\r\nUpgrade: websocket\r\n` +
+            'Sec-WebSocket-Version: 13\r\nSec-WebSocket-Key: dGhlIHNhbXBsZSBub25jZQ==\r\n\r\n',
+        );
+      });
+      raw.once('data', (data) => {
+        raw.resetAndDestroy();
+        resolve(String(data).split('\r\n')[0]);
+      });
+      raw.once('error', reject);
+    });
+  }
+
+  test('for another path are refused, and a client that resets leaves the server serving', async () => {
+    // An error on the server's side of a reset socket with no listener would end the process.
+    for (let i = 0; i < 5; i += 1) {
+      expect(await upgradeAndReset('/user/get/all/competency')).toMatch(/^HTTP\/1.1 404/);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const res = await fetch(`${backend.url}/user/get/all/competency`);
+    expect(res.status).toBe(200);
+    await res.json();
   });
 });

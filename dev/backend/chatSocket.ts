@@ -31,6 +31,8 @@ export class ChatSockets {
   upgrade(req: IncomingMessage, socket: Duplex, head: Buffer): void {
     const path = (req.url ?? '').split('?')[0];
     if (path !== CHAT_SOCKET_PATH) {
+      // A client may reset the connection at any time; without a listener that error ends the process.
+      socket.on('error', () => socket.destroy());
       socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\n\r\n');
       return;
     }
