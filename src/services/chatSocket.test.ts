@@ -1,8 +1,18 @@
 import type { AddressInfo } from 'node:net';
 import { WebSocketServer, type WebSocket as ServerSocket } from 'ws';
 
-import { deleteMessages, getChats, getContact, getMessages, saveMessage } from '@/database';
+import { overrideSettings, settings } from '@/constants/settings';
+import {
+  closeDatabase,
+  deleteMessages,
+  getChats,
+  getContact,
+  getContacts,
+  getMessages,
+  saveMessage,
+} from '@/database';
 import { createAppStore, type AppStore } from '@/store';
+import { malformedChatFrames } from '@/testing/malformedChatFrames';
 import { setupConversation } from '@/store/actions';
 
 import {
@@ -28,6 +38,7 @@ jest.mock('./deviceStorageSecure', () => {
 const ME = '5';
 const ANN = '77';
 const TOKEN = 'secret-token-123';
+const { databasePath } = settings;
 
 type Peer = { socket: ServerSocket; received: string[]; closed: Promise<void> };
 
@@ -234,6 +245,34 @@ describe('chat socket', () => {
     expect(stored()).toEqual(['50']);
     expect(peers).toHaveLength(1);
     expect(p.socket.readyState).toBe(p.socket.OPEN);
+  });
+
+  test('10,000 generated malformed frames store nothing and show nothing', async () => {
+    await open();
+    const p = await peer(0);
+    for (const bad of malformedChatFrames(10_000)) p.socket.send(bad);
+    p.socket.send(chat(51));
+    await until(() => shown().length === 1, 'the good frame', 10000);
+    expect(shown()).toEqual(['51']);
+    expect(getChats()).toHaveLength(1);
+    expect(stored()).toEqual(['51']);
+    expect(getContacts()).toEqual([]);
+    expect(p.socket.readyState).toBe(p.socket.OPEN);
+  });
+
+  test('a message reaches the open conversation when the local database cannot be read', async () => {
+    await open();
+    const p = await peer(0);
+    closeDatabase();
+    overrideSettings({ databasePath: '/no-such-folder/zarvo.db' });
+    try {
+      p.socket.send(chat(60));
+      await until(() => shown().length === 1, 'the message in the store');
+      expect(shown()).toEqual(['60']);
+    } finally {
+      overrideSettings({ databasePath });
+    }
+    expect(stored()).toEqual([]);
   });
 
   test('reconnects after a drop, with the opening frame again, while signed in', async () => {

@@ -53,10 +53,14 @@ function handleFrame(session: Session, raw: unknown): void {
   }
   saveMessage(record, session.memberId);
   // A message delivered again (a reconnect, a second socket on the server) is not shown twice.
-  const actions: StoreAction[] = seen
-    ? [updateChatList(session.memberId)]
-    : [MessageReceived(record), updateChatList(session.memberId)];
-  session.dispatch(batchActions(actions));
+  const actions: StoreAction[] = seen ? [] : [MessageReceived(record)];
+  try {
+    actions.push(updateChatList(session.memberId));
+  } catch (error) {
+    // The message still reaches the open conversation when the stored chat list cannot be read.
+    console.warn('Could not read the chat list', (error as Error)?.message);
+  }
+  if (actions.length > 0) session.dispatch(batchActions(actions));
 }
 
 function scheduleReconnect(session: Session): void {
