@@ -1,4 +1,5 @@
 import { openingFrame, readChatFrame } from './chatFrames';
+import { malformedChatFrames } from '@/testing/malformedChatFrames';
 
 const wrap = (content: unknown) => JSON.stringify({ Data: JSON.stringify(content) });
 
@@ -92,5 +93,26 @@ describe('readChatFrame', () => {
     ['a binary frame', new Uint8Array([1, 2])],
   ])('%s is dropped', (_case, raw) => {
     expect(readChatFrame(raw, '5')).toBeNull();
+  });
+
+  test('10,000 generated malformed frames: none throws, none is read', () => {
+    const read: string[] = [];
+    for (const raw of malformedChatFrames(10_000)) {
+      let frame: unknown;
+      try {
+        frame = readChatFrame(raw, '5');
+      } catch (error) {
+        frame = `threw ${(error as Error).message}`;
+      }
+      if (frame !== null) read.push(`${raw.slice(0, 120)} -> ${JSON.stringify(frame)}`);
+    }
+    expect(read.slice(0, 5)).toEqual([]);
+  });
+
+  test.each([
+    ['a list', [2]],
+    ['an object whose text conversion throws', { toString: 1 }],
+  ])('a type that is %s is no heartbeat', (_case, type) => {
+    expect(readChatFrame(wrap({ ...chat, type }), '5')).toMatchObject({ kind: 'message' });
   });
 });

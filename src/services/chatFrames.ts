@@ -72,7 +72,8 @@ export function readChatFrame(raw: unknown, memberId: string, now = new Date()):
     return null;
   }
   if (!isRecord(content)) return null;
-  if (String(content.type) === '2') return { kind: 'heartbeat' };
+  // Only the number or the text: converting any other value to text may throw.
+  if (content.type === 2 || content.type === '2') return { kind: 'heartbeat' };
 
   const id = idText(content.msgId);
   const convId = idText(content.convId);
