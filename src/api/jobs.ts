@@ -3,6 +3,7 @@ import { ROUTES } from '@/constants/routes';
 import {
   APP_VERSION,
   apiUrl,
+  discardBody,
   encodeArgument,
   getJson,
   guarded,
@@ -12,6 +13,7 @@ import {
   readAccessToken,
   readJson,
   sendForm,
+  sendJson,
   toInteger,
 } from './client';
 import { appendFilePart } from './fileParts';
@@ -94,16 +96,24 @@ export function applyOnJob(application: object): Promise<unknown> {
 }
 
 /**
- * Applies for the job; `success` equal to 1 means applied. The path keeps the two slashes before
- * the job id; an empty record on any failure.
+ * Applies for the job; `success` equal to 1 means applied. A repeated application (status 409)
+ * gives `alreadyApplied`. The path keeps the two slashes before the job id; an empty record on
+ * any other failure.
  */
 export function applyJobV2(jobId: WireId, applicant: ApplicantRecord): Promise<ApplyReply> {
   return guarded(
-    async () =>
-      (await postWithToken(
-        `${apiUrl(ROUTES.APPLYJOBV2)}/${encodeArgument(jobId)}`,
-        applicant,
-      )) as ApplyReply,
+    async () => {
+      const accessToken = await readAccessToken();
+      const response = await sendJson(`${apiUrl(ROUTES.APPLYJOBV2)}/${encodeArgument(jobId)}`, {
+        ...applicant,
+        accessToken,
+      });
+      if (response.status === 409) {
+        discardBody(response);
+        return { success: 0, alreadyApplied: true };
+      }
+      return (await readJson(response)) as ApplyReply;
+    },
     () => ({}),
   );
 }

@@ -1,14 +1,22 @@
 import type { AuthContextValue } from './AuthContext';
 import { fetchUserDetails, type SignInDeps } from './fetchUserDetails';
-import { addSource, deleteMessages } from '@/database';
-import { removeItem, setItem } from '@/services/deviceStorage';
+import { addSource, deleteMessages, getCurrentUser } from '@/database';
+import { applyJobAnswersKey, removeItem, setItem } from '@/services/deviceStorage';
 import { logOutOfFacebook } from '@/services/facebookLogin';
 import { deletePushToken } from '@/services/pushMessaging';
 import { closeChatSocket, openChatSocket } from '@/services/chatSocket';
 import type { AppStore } from '@/store';
 import { clearStore, fbLogin } from '@/store/actions';
 
-const SIGN_OUT_KEYS = ['userToken', 'accessToken', 'userData', 'FCMToken', 'login'] as const;
+// `applyJobUserData` is where older versions kept the job-application answers of whoever applied.
+const SIGN_OUT_KEYS = [
+  'userToken',
+  'accessToken',
+  'userData',
+  'FCMToken',
+  'login',
+  'applyJobUserData',
+] as const;
 
 async function ignoreFailure(step: () => unknown): Promise<void> {
   try {
@@ -37,6 +45,9 @@ export function createAuthOperations(store: AppStore, deps: SignInDeps): AuthCon
 
     signOut: async () => {
       for (const key of SIGN_OUT_KEYS) await ignoreFailure(() => removeItem(key));
+      // The member's saved job-application answers go with the member.
+      const memberId = getCurrentUser()?.uid;
+      if (memberId) await ignoreFailure(() => removeItem(applyJobAnswersKey(memberId)));
       closeChatSocket();
       await ignoreFailure(() => logOutOfFacebook());
       await ignoreFailure(() => deletePushToken());

@@ -4,14 +4,17 @@ import type { AppStackParamList } from '@/navigation/types';
 import { NotificationManager } from '@/services/NotificationManager';
 import { getInitialUrl, subscribeToUrls } from '@/services/linking';
 
-/** App links the system hands to the app: `zarvo://debates/42`, `zarvo://leaderboard`, `zarvo://profile`. */
+/**
+ * App links the system hands to the app: `zarvo://debates/42`, `zarvo://leaderboard`,
+ * `zarvo://profile`, and job links (`zarvo://job/12`), which show the jobs tab.
+ */
 export const linking: LinkingOptions<AppStackParamList> = {
   prefixes: ['zarvo://'],
   config: {
     // A launch link's screen opens above Home, so back leads home and the tabs' jumps can run.
     initialRouteName: 'Home',
     screens: {
-      Home: { screens: { PROFILE: 'profile' } },
+      Home: { screens: { PROFILE: 'profile', JOBS: 'job/:jobId?' } },
       debateDetail: 'debates/:debateId',
       leaderboard: 'leaderboard',
       // No navigator has this route, so an unknown link changes nothing.

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import BottomTabs from './BottomTabs';
 import { comingSoon } from './ComingSoon';
 import type { AppStackParamList } from './types';
-import { Leaderboard, LogInSuccess, ProfileEditCompetencies } from '@/screens';
+import { Leaderboard, LogInSuccess, ProfileEditCompetencies, ViewJobDetails } from '@/screens';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
@@ -15,6 +15,7 @@ export function AppStack() {
     <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="SignInSuccess" component={LogInSuccess} />
       <Stack.Screen name="Home" component={BottomTabs} />
+      <Stack.Screen name="viewjob" component={ViewJobDetails} />
       <Stack.Screen name="jobs" component={BottomTabs} />
       <Stack.Screen name="debateDetail" component={DebateDetailPlaceholder} />
       <Stack.Screen name="leaderboard" component={Leaderboard} />

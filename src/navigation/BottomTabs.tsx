@@ -14,6 +14,7 @@ import { COLORS, FONTS, icons } from '@/constants';
 import { logScreenView, ScreenNames } from '@/services/analytics';
 import { useAppDispatch } from '@/store';
 import { resetSearch, showCommunitiesTooltip } from '@/store/actions';
+import { Jobs } from '@/screens';
 
 export { NewBadge } from './NewBadge';
 
@@ -71,6 +72,19 @@ export default function BottomTabs() {
           tabBarIcon: ({ focused }) => (
             <Image
               source={focused ? icons.tab_home_filled : icons.tab_home}
+              resizeMode="contain"
+              style={{ width: iconSize(focused), height: iconSize(focused) }}
+            />
+          ),
+        }}
+      />
+      <Tab.Screen
+        name="JOBS"
+        component={Jobs}
+        options={{
+          tabBarIcon: ({ focused }) => (
+            <Image
+              source={focused ? icons.tab_jobs_filled : icons.tab_jobs}
               resizeMode="contain"
               style={{ width: iconSize(focused), height: iconSize(focused) }}
             />

@@ -1,12 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { comingSoon } from './ComingSoon';
 import type { TestAppStackParamList } from './types';
+import { Jobs, ViewJobDetails } from '@/screens';
 
 const Stack = createNativeStackNavigator<TestAppStackParamList>();
-
-const Jobs = comingSoon('jobs');
-const ViewJobDetails = comingSoon('jobList');
 
 /** The jobs board on its own; defined for the jobs screens, mounted nowhere. */
 export function TestAppStack() {

@@ -2,6 +2,8 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { JobRecord } from '@/api/types';
+
 /** Records that later screens hand each other; typed loosely until their screens land. */
 type AnyRecord = Record<string, unknown>;
 
@@ -9,6 +11,8 @@ export type TabParamList = {
   HOME: undefined;
   COMMUNITY: undefined;
   PROFILE: undefined;
+  /** A job link may carry the job's id; the tab shows the board either way. */
+  JOBS: { jobId?: string } | undefined;
 };
 
 export type TabName = keyof TabParamList;
@@ -22,9 +26,9 @@ export type AppStackParamList = {
   Home: NavigatorScreenParams<TabParamList> | undefined;
   chatList: { uid?: string } | undefined;
   hometab: undefined;
-  viewjob: { data: AnyRecord };
+  viewjob: { data: JobRecord };
   searchResults: { query: AnyRecord; results: AnyRecord[] };
-  applyJob: { data: AnyRecord };
+  applyJob: { data: JobRecord };
   jobs: NavigatorScreenParams<TabParamList> | undefined;
   ProfileEditCompetencies: undefined;
   debateDetail: {
@@ -52,7 +56,7 @@ export type CreateAccountStackParamList = {
 
 export type TestAppStackParamList = {
   jobs: undefined;
-  jobList: { data: AnyRecord };
+  jobList: { data: JobRecord };
 };
 
 export type AppStackScreenProps<T extends keyof AppStackParamList> = NativeStackScreenProps<

@@ -3,3 +3,4 @@ export { LogInSuccess } from './signin/LogInSuccess';
 export { SignIn } from './signin/SignIn';
 export { Leaderboard } from './debates/leaderboard';
 export { ProfileEditCompetencies } from './profile/ProfileEditCompetencies';
+export { Jobs, JobSplash, ViewJobDetails } from './jobs';

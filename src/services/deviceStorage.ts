@@ -18,7 +18,20 @@ export type StorageKey =
 /** Secrets: kept in the platform's secure storage rather than the plain key-value store. */
 const SECURE_KEYS: ReadonlySet<string> = new Set(['accessToken']);
 
-const isSecure = (key: string) => secureValues !== null && SECURE_KEYS.has(key);
+/** Keys of one member's saved job-application answers start so. */
+const APPLY_ANSWERS_PREFIX = 'applyJobUserData.';
+
+/**
+ * Where one member's job-application answers are kept: a key per member, so the next member on
+ * the device never sees them, and a secure one, since they hold contact details and salaries.
+ */
+export function applyJobAnswersKey(memberId: string): StorageKey {
+  // Secure-store keys take letters, digits, ".", "-" and "_" only.
+  return APPLY_ANSWERS_PREFIX + memberId.replace(/[^A-Za-z0-9._-]/g, '_');
+}
+
+const isSecure = (key: string) =>
+  secureValues !== null && (SECURE_KEYS.has(key) || key.startsWith(APPLY_ANSWERS_PREFIX));
 
 // Secret keys are read, moved and written one operation at a time, so that moving an old plain
 // value can never overwrite a token written meanwhile.

@@ -1,25 +1,35 @@
 import type { WireId } from './common';
 
+/**
+ * A job of the job list, passed whole from screen to screen. The backend always sends
+ * `topRequirements`, `jobDescription`, `country` and `competency`; screens still give them safe
+ * defaults, so a job without them shows rather than crashes.
+ */
 export type JobRecord = {
   id: WireId;
-  jobTitle?: string;
-  companyTitle?: string;
-  companyImageUrl?: string;
-  city?: string;
-  country: string;
-  topRequirements: string;
-  jobDescription: string;
-  qualifications?: string;
-  category2?: string;
-  employmentType?: string;
-  salaryStart?: number;
-  salaryEnd?: number;
-  expStart?: number;
-  expEnd?: number;
-  competency: { name?: string }[];
-  dateJobCreated?: string;
-  exclusive?: boolean;
-  leaderShip?: boolean;
+  jobTitle?: string | null;
+  companyTitle?: string | null;
+  companyImageUrl?: string | null;
+  city?: string | null;
+  country?: string | null;
+  /** Requirement texts joined by "|". */
+  topRequirements?: string | null;
+  /** HTML; its first paragraph describes the company. */
+  jobDescription?: string | null;
+  /** HTML. */
+  qualifications?: string | null;
+  category2?: string | null;
+  employmentType?: string | null;
+  salaryStart?: number | string | null;
+  salaryEnd?: number | string | null;
+  expStart?: number | string | null;
+  expEnd?: number | string | null;
+  competency?: { name?: string | null }[] | null;
+  /** "DD-MM-YYYY". */
+  dateJobCreated?: string | null;
+  exclusive?: boolean | null;
+  leaderShip?: boolean | null;
+  [field: string]: unknown;
 };
 
 export type CareerBoardEntry = {
@@ -33,6 +43,9 @@ export type CareerBoardEntry = {
   type?: 'competency' | 'company' | 'profession' | string;
   keyword?: WireId;
 };
+
+/** What a career-board card asks the member search for: the entry's `type` and `keyword`. */
+export type SearchByRequest = Pick<CareerBoardEntry, 'type' | 'keyword'>;
 
 export type ApplicantRecord = {
   name: string;
@@ -48,7 +61,13 @@ export type ApplicantRecord = {
   userId: WireId;
 };
 
-export type ApplyReply = { success?: WireId | boolean; msg?: string; [field: string]: unknown };
+export type ApplyReply = {
+  success?: WireId | boolean;
+  msg?: string;
+  /** Set when the backend refused a repeated application (status 409). */
+  alreadyApplied?: boolean;
+  [field: string]: unknown;
+};
 
 export type JobFilter = {
   companyNames?: string[];

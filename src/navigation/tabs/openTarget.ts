@@ -3,7 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { TAB_NAMES } from './tabNames';
 import type { DeepLinkTarget } from '@/services/deepLinks';
 
-/** Stack routes a link may open; other names (such as `JOBS`) have no screen and are ignored. */
+/** Stack routes a link may open; names that are neither these nor a tab are ignored. */
 const LINKABLE_ROUTES = new Set(['debateDetail', 'leaderboard', 'chatList']);
 
 /**

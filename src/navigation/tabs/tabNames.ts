@@ -1,6 +1,11 @@
 import type { TabName } from '../types';
 
-export const TAB_NAMES = ['HOME', 'COMMUNITY', 'PROFILE'] as const satisfies readonly TabName[];
+export const TAB_NAMES = [
+  'HOME',
+  'JOBS',
+  'COMMUNITY',
+  'PROFILE',
+] as const satisfies readonly TabName[];
 
 const OPEN_TAB_REQUESTS: Record<string, string> = {
   tab_home: 'HOME',

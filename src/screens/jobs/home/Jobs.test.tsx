@@ -1,0 +1,112 @@
+import '@/testing/mockServiceSdks';
+
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { startCaptureServer, type CaptureServer } from '@/api/testing/captureServer';
+import { overrideSettings } from '@/constants/settings';
+import { LookupListCache, buildLookupMap } from '@/database/lookupListCache';
+import { startDevBackendForTests } from '@/testing/devBackend';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { resetServiceDoubles, systemAlert } from '@/testing/serviceDoubles';
+import { createAppStore } from '@/store';
+import { setUserData } from '@/store/actions';
+
+import { Jobs } from './Jobs';
+
+const backend = startDevBackendForTests();
+const Stack = createNativeStackNavigator();
+
+function ViewJobStandIn({ route }: { route: { params?: { data?: { jobTitle?: string } } } }) {
+  return <Text testID="viewjob-stand-in">{route.params?.data?.jobTitle}</Text>;
+}
+
+function openJobs(store = createAppStore()) {
+  renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="jobs" component={Jobs} />
+        <Stack.Screen name="viewjob" component={ViewJobStandIn} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store },
+  );
+  return store;
+}
+
+const afterSplash = { timeout: 6000 };
+
+beforeEach(() => {
+  resetServiceDoubles();
+  LookupListCache.setCompetenciesMap(buildLookupMap(backend().state.competencies));
+  LookupListCache.setCompaniesMap(buildLookupMap(backend().state.companies));
+  LookupListCache.setProfessionsMap(buildLookupMap(backend().state.professions));
+});
+
+describe('jobs board', () => {
+  test('clears the jobs marker, shows the splash, then lists the seeded jobs from one request', async () => {
+    const store = createAppStore();
+    store.dispatch(setUserData({ id: 101, showRedDotOnJobs: true } as never));
+    openJobs(store);
+
+    expect(store.getState().userInfo.showRedDotOnJobs).toBe(false);
+    expect(screen.getByTestId('job-splash')).toBeTruthy();
+    expect(screen.getByText('Search for your dream Job')).toBeTruthy();
+    // The list is asked for only once the splash has gone.
+    expect(backend().requests.filter((r) => r.path === '/jobs')).toHaveLength(0);
+
+    const cards = await screen.findAllByTestId('job-card', {}, afterSplash);
+    const seeded = backend().state.jobs;
+    expect(cards).toHaveLength(seeded.length);
+    for (const job of seeded) expect(screen.getByText(job.jobTitle)).toBeTruthy();
+    const lists = backend().requests.filter((r) => r.path === '/jobs');
+    expect(lists.map((r) => r.body)).toEqual([{ page: 1, pageSize: 10 }]);
+
+    fireEvent.press(within(cards[0]).getByText('View Job'));
+    expect(await screen.findByTestId('viewjob-stand-in')).toBeTruthy();
+  });
+
+  test("the career board names each entry's lookup and hands the member search its request", async () => {
+    const store = openJobs();
+    await screen.findByTestId('jobs-screen', {}, afterSplash);
+    fireEvent.press(screen.getByTestId('jobs-search'));
+    expect(systemAlert.showAlert).toHaveBeenCalledWith('Search');
+
+    // Both pages load when the tabs first show.
+    await screen.findAllByTestId('career-card', { includeHiddenElements: true });
+    fireEvent.press(screen.getByTestId('jobs-tab-career'));
+    const cards = await screen.findAllByTestId('career-card');
+    expect(cards).toHaveLength(backend().state.careerBoard.length);
+    const northwind = backend().state.companies.find((c) => c.id === 1)!;
+    expect(screen.getByText(`Connect Professionals working in ${northwind.name}`)).toBeTruthy();
+    expect(screen.getByText('INSIDE NORTHWIND TECHNOLOGIES')).toBeTruthy();
+    expect(screen.getAllByTestId('career-original')).toHaveLength(3);
+
+    fireEvent.press(within(cards[2]).getByTestId('career-connect'));
+    expect(store.getState().commonActions.searchByData).toEqual({ type: 'company', keyword: 1 });
+    expect(store.getState().commonActions.openTab).toBe('tab_search');
+  });
+});
+
+describe('replies that are not lists', () => {
+  let server: CaptureServer;
+  beforeEach(async () => {
+    server = await startCaptureServer();
+    overrideSettings({ apiBaseUrl: server.url });
+  });
+  afterEach(() => server.close());
+
+  test.each([
+    ['a refusal', { status: 400, body: '{"success":0,"error":"Unknown"}' }],
+    ['an empty record', { status: 200, body: '{}' }],
+    ['a body that is not JSON', { status: 502, body: '<html>Bad gateway</html>' }],
+  ])('%s shows a message on both pages', async (_label, reply) => {
+    server.reply({ ...reply, contentType: 'application/json' });
+    openJobs();
+    await screen.findByTestId('jobs-failed', {}, afterSplash);
+    fireEvent.press(screen.getByTestId('jobs-tab-career'));
+    expect(await screen.findByTestId('career-failed')).toBeTruthy();
+  });
+});

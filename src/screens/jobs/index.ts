@@ -1,0 +1,3 @@
+export { Jobs } from './home/Jobs';
+export { JobSplash } from './home/JobSplash';
+export { ViewJobDetails } from './details/ViewJobDetails';
