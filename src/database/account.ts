@@ -43,36 +43,46 @@ export function rememberUser(user: AddUserInput): void {
   rememberedUser = fromInput(user);
 }
 
+function writeUser(user: AddUserInput): void {
+  const db = getDriver();
+  const values = [
+    toText(user.uid),
+    toText(user.email),
+    toText(user.username),
+    toText(user.profilePic),
+    toNumberish(user.source),
+  ];
+  const { changes } = db.run(
+    'UPDATE User SET uid = COALESCE(?, uid), email = COALESCE(?, email), ' +
+      'username = COALESCE(?, username), photo = COALESCE(?, photo), ' +
+      'source = COALESCE(?, source)',
+    values,
+  );
+  if (changes === 0) {
+    db.run(`INSERT INTO User (${USER_COLUMNS}) VALUES (?, ?, ?, ?, ?, ?)`, [
+      timeBasedId(),
+      values[0],
+      values[2],
+      values[1],
+      values[3],
+      values[4],
+    ]);
+  }
+}
+
+/**
+ * `addUser` that passes a failed write to its caller: the sign-in import runs it, so that one
+ * failed write fails the whole import.
+ */
+export function storeUser(user: AddUserInput): void {
+  rememberUser(user);
+  runInTransaction(() => writeUser(user));
+}
+
 /** Writes the member into the one `User` row (every row, should there be several). Never throws. */
 export function addUser(user: AddUserInput): void {
-  rememberUser(user);
   try {
-    runInTransaction(() => {
-      const db = getDriver();
-      const values = [
-        toText(user.uid),
-        toText(user.email),
-        toText(user.username),
-        toText(user.profilePic),
-        toNumberish(user.source),
-      ];
-      const { changes } = db.run(
-        'UPDATE User SET uid = COALESCE(?, uid), email = COALESCE(?, email), ' +
-          'username = COALESCE(?, username), photo = COALESCE(?, photo), ' +
-          'source = COALESCE(?, source)',
-        values,
-      );
-      if (changes === 0) {
-        db.run(`INSERT INTO User (${USER_COLUMNS}) VALUES (?, ?, ?, ?, ?, ?)`, [
-          timeBasedId(),
-          values[0],
-          values[2],
-          values[1],
-          values[3],
-          values[4],
-        ]);
-      }
-    });
+    storeUser(user);
   } catch {
     // The member stays remembered for this run.
   }

@@ -137,10 +137,18 @@ function writeMessage(record: SaveMessageInput, ownId: MemberId): void {
  */
 export function saveMessage(record: SaveMessageInput, ownId: MemberId): void {
   try {
-    runInTransaction(() => writeMessage(record, ownId));
+    storeMessage(record, ownId);
   } catch {
     // Callers carry on with the message in memory; nothing half-written stays behind.
   }
+}
+
+/**
+ * `saveMessage` that passes a failed write to its caller: the sign-in import runs it, so that one
+ * failed write fails the whole import instead of committing the rest.
+ */
+export function storeMessage(record: SaveMessageInput, ownId: MemberId): void {
+  runInTransaction(() => writeMessage(record, ownId));
 }
 
 /** Whether a message with this id is stored, whichever conversation holds it. */

@@ -18,11 +18,20 @@ export {
   openConv,
   readConv,
   saveMessage,
+  storeMessage,
   updateConv,
   userOnLeave,
 } from './chats';
 export { addContact, getContact, getContacts, isContact } from './contacts';
-export { addSource, addUser, deleteUser, getCurrentUser, getSource, rememberUser } from './account';
+export {
+  addSource,
+  addUser,
+  deleteUser,
+  getCurrentUser,
+  getSource,
+  rememberUser,
+  storeUser,
+} from './account';
 export { deleteAll, deleteMessages } from './cleanup';
 export { SCHEMA_VERSION, schemaConfig } from './schema';
 export type * from './types';

@@ -176,6 +176,24 @@ describe('setUpLoggedInUser', () => {
     expect(snapshot()).toEqual(nothing);
   });
 
+  // A statement that fails inside a write the import makes; the database operations on their own
+  // swallow such failures, the import must not.
+  test.each([
+    ['a message', "BEFORE INSERT ON Message WHEN NEW.id = '2001'"],
+    ['the user row', 'BEFORE INSERT ON User'],
+    ['a contact', 'BEFORE INSERT ON Contact WHEN NEW.uid = 13'],
+  ])('a failed write of %s fails the whole import', (_what, when) => {
+    getDriver().exec(
+      `CREATE TEMP TRIGGER fail_write ${when} BEGIN SELECT RAISE(ABORT, 'disk went bad'); END`,
+    );
+    try {
+      expect(() => setUpLoggedInUser(reply([bob, cara]))).toThrow('disk went bad');
+    } finally {
+      getDriver().exec('DROP TRIGGER fail_write');
+    }
+    expect(snapshot()).toEqual(nothing);
+  });
+
   test('entries without the ids the chat needs are skipped', () => {
     const partial = {
       convoId: 504,

@@ -3,11 +3,11 @@ import dayjs from 'dayjs';
 import type { MemberRecord, ServerChatMessage, ServerConversation, SignInReply } from '@/api/types';
 import {
   addContact,
-  addUser,
   isContact,
   rememberUser,
   runInTransaction,
-  saveMessage,
+  storeMessage,
+  storeUser,
 } from '@/database';
 import { timeBasedId } from '@/database/ids';
 import type { ChatMessageRecord } from '@/database/types';
@@ -63,7 +63,7 @@ function importConversation(conv: ServerConversation, uid: string): void {
       onLeave: conv.otherUserOnLeave ?? false,
       onLeaveData: conv.otherUserLeaveDetails ?? '',
     };
-    saveMessage(record, uid);
+    storeMessage(record, uid);
   }
 
   const contactId = Number(otherMember(messages[0], uid).id);
@@ -88,7 +88,8 @@ function userRecord(us: MemberRecord) {
 
 /**
  * Writes the signed-in member's user row and the reply's conversations, with their other
- * members as contacts, in one transaction: a failure part-way leaves the database as it was.
+ * members as contacts, in one transaction: any failed write, or a failure part-way, leaves the
+ * database as it was and is passed to the caller.
  * Importing the same reply again adds nothing.
  */
 export function setUpLoggedInUser(reply: SignInReply): void {
@@ -98,7 +99,7 @@ export function setUpLoggedInUser(reply: SignInReply): void {
   // Known for the run even if the transaction cannot start (a locked or unreadable file).
   rememberUser(user);
   runInTransaction(() => {
-    addUser(user);
+    storeUser(user);
     importConversations(reply, String(us.id));
   });
 }
