@@ -1,13 +1,15 @@
 // Learn more https://docs.expo.dev/guides/customizing-metro
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { setIsolationHeaders } = require('./scripts/crossOriginIsolation.cjs');
+
 const config = getDefaultConfig(__dirname);
 
 // expo-sqlite's web build loads a wasm file and needs cross-origin isolation (SharedArrayBuffer).
+// `npm start` adds the headers to every path; this covers Metro's own paths under a bare `expo start`.
 config.resolver.assetExts.push('wasm');
 config.server.enhanceMiddleware = (middleware) => (req, res, next) => {
-  res.setHeader('Cross-Origin-Embedder-Policy', 'credentialless');
-  res.setHeader('Cross-Origin-Opener-Policy', 'same-origin');
+  setIsolationHeaders(res);
   return middleware(req, res, next);
 };
 

@@ -4,6 +4,7 @@ import { existsSync, mkdirSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join, resolve } from 'node:path';
 
+import { checkDevServer, startDevServer } from './devServer.mjs';
 import { serveStatic } from './serve.mjs';
 import { runSteps } from './steps.mjs';
 
@@ -60,6 +61,13 @@ if (exported.status !== 0 || !existsSync(join(dist, 'index.html'))) {
   throw new Error('web export failed');
 }
 
+// The README's `npm start`, checked once the flows are done; it bundles while they run.
+const only = process.env.E2E_ONLY?.split(',').filter(Boolean);
+const devServer =
+  !only || only.some((name) => 'dev-server'.startsWith(name))
+    ? startDevServer({ root, backendPort: await freePort(), webPort: await freePort() })
+    : undefined;
+
 // Its own process group, so stopping it also stops the server that npx starts.
 const backend = spawn('npx', ['tsx', 'dev/backend/main.ts'], {
   cwd: root,
@@ -72,15 +80,13 @@ try {
   await waitForBackend(apiBaseUrl);
   web = await serveStatic(dist, webPort);
   console.log(`e2e: screenshots go to ${shots}`);
-  await runSteps({
-    baseUrl: `http://127.0.0.1:${webPort}`,
-    apiBaseUrl,
-    chromium: findChromium(),
-    shots,
-  });
+  const chromium = findChromium();
+  await runSteps({ baseUrl: `http://127.0.0.1:${webPort}`, apiBaseUrl, chromium, shots });
+  if (devServer) await checkDevServer({ url: devServer.url, chromium, shots });
   console.log('e2e: all steps passed');
 } finally {
   web?.close();
+  devServer?.stop();
   try {
     process.kill(-backend.pid, 'SIGTERM');
   } catch {

@@ -1,7 +1,11 @@
 // Runs the development backend and serves the app for the web against it.
 import { spawn } from 'node:child_process';
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
 
+const require = createRequire(import.meta.url);
 const backendPort = process.env.DEV_BACKEND_PORT ?? '4000';
+const webPort = process.env.WEB_PORT ?? '8081';
 const env = {
   ...process.env,
   DEV_BACKEND_PORT: backendPort,
@@ -11,10 +15,20 @@ const env = {
 
 const children = [
   spawn('npm', ['run', 'backend'], { stdio: 'inherit', env }),
-  spawn('npx', ['expo', 'start', '--web', '--port', '8081', ...process.argv.slice(2)], {
-    stdio: 'inherit',
-    env,
-  }),
+  spawn(
+    process.execPath,
+    [
+      '--require',
+      join(import.meta.dirname, 'isolateDevServer.cjs'),
+      require.resolve('expo/bin/cli'),
+      'start',
+      '--web',
+      '--port',
+      webPort,
+      ...process.argv.slice(2),
+    ],
+    { stdio: 'inherit', env },
+  ),
 ];
 
 const stop = () => children.forEach((child) => child.kill('SIGTERM'));
