@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { LogBox } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppProviders } from './AppProviders';
 import { AuthRoot } from './AuthRoot';
 import { StartupProblem } from './StartupProblem';
 import { useAppFonts } from './useAppFonts';
@@ -33,5 +33,5 @@ export function AppRoot() {
     content = <StartupProblem reason="storage" onRetry={database.retry} />;
   }
 
-  return <SafeAreaProvider>{content}</SafeAreaProvider>;
+  return <AppProviders>{content}</AppProviders>;
 }

@@ -13,6 +13,7 @@ export { JobCard } from './JobCard';
 export { LoadingSplash } from './LoadingSplash';
 export { MessageView } from './MessageView';
 export { ModalPicker } from './ModalPicker';
+export { NoticeHost, showNotice } from './Notice';
 export { PText } from './PText';
 export { SkillCard, TwoPointerSlider } from './SkillCard';
 export { TextButton } from './TextButton';

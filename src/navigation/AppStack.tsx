@@ -7,19 +7,31 @@ import { Leaderboard, LogInSuccess, ProfileEditCompetencies, ViewJobDetails } fr
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
-// Link targets keep a route while their screens are still to come.
-const DebateDetailPlaceholder = comingSoon('debateDetail');
-
+// Every route is registered from the start, so each move a screen makes lands somewhere; a route
+// whose screen is still to come shows a placeholder.
 export function AppStack() {
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="SignInSuccess" component={LogInSuccess} />
       <Stack.Screen name="Home" component={BottomTabs} />
+      <Stack.Screen name="chatList" component={comingSoon('chatList')} />
+      <Stack.Screen name="hometab" component={comingSoon('hometab')} />
       <Stack.Screen name="viewjob" component={ViewJobDetails} />
+      <Stack.Screen name="searchResults" component={comingSoon('searchResults')} />
+      <Stack.Screen name="applyJob" component={comingSoon('applyJob')} />
       <Stack.Screen name="jobs" component={BottomTabs} />
-      <Stack.Screen name="debateDetail" component={DebateDetailPlaceholder} />
-      <Stack.Screen name="leaderboard" component={Leaderboard} />
       <Stack.Screen name="ProfileEditCompetencies" component={ProfileEditCompetencies} />
+      <Stack.Screen name="debateDetail" component={comingSoon('debateDetail')} />
+      <Stack.Screen name="createDebate" component={comingSoon('createDebate')} />
+      <Stack.Screen name="debateCreated" component={comingSoon('debateCreated')} />
+      <Stack.Screen name="chat" component={comingSoon('chat')} />
+      <Stack.Screen name="editProfile" component={comingSoon('editProfile')} />
+      <Stack.Screen name="NotificationsList" component={comingSoon('NotificationsList')} />
+      <Stack.Screen name="ZarvoWebView" component={comingSoon('ZarvoWebView')} />
+      <Stack.Screen name="debatesSearchByTag" component={comingSoon('debatesSearchByTag')} />
+      <Stack.Screen name="searchDebateTags" component={comingSoon('searchDebateTags')} />
+      <Stack.Screen name="leaderboard" component={Leaderboard} />
+      <Stack.Screen name="CommunityChat" component={comingSoon('CommunityChat')} />
     </Stack.Navigator>
   );
 }

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONTS } from '@/constants';
@@ -11,14 +12,27 @@ export function ComingSoon({ name }: { name: string }) {
   );
 }
 
-/** A screen component for a route whose screen is still to come. */
-export const comingSoon = (name: string) => {
-  function Placeholder() {
-    return <ComingSoon name={name} />;
+const placeholders = new Map<string, ComponentType>();
+
+/**
+ * A screen component for a route whose screen is still to come. One component per name, so it can be
+ * written inline in a navigator without remounting on every render.
+ */
+export function comingSoon(name: string): ComponentType {
+  let Placeholder = placeholders.get(name);
+  if (!Placeholder) {
+    const Named = () => <ComingSoon name={name} />;
+    Named.displayName = `ComingSoon(${name})`;
+    Placeholder = Named;
+    placeholders.set(name, Placeholder);
   }
-  Placeholder.displayName = `ComingSoon(${name})`;
   return Placeholder;
-};
+}
+
+/** The names that still show a placeholder. */
+export function comingSoonNames(): string[] {
+  return [...placeholders.keys()];
+}
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.white },

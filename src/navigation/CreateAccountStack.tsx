@@ -5,17 +5,13 @@ import type { CreateAccountStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<CreateAccountStackParamList>();
 
-const CreateAccount = comingSoon('CreateAccount-1');
-const AddSkills = comingSoon('AddSkills');
-const AccountSuccess = comingSoon('AccountSuccess');
-
 /** Account creation; defined for the screens that will use it, mounted nowhere yet. */
 export function CreateAccountStack() {
   return (
     <Stack.Navigator initialRouteName="CreateAccount-1" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="CreateAccount-1" component={CreateAccount} />
-      <Stack.Screen name="AddSkills" component={AddSkills} />
-      <Stack.Screen name="AccountSuccess" component={AccountSuccess} />
+      <Stack.Screen name="CreateAccount-1" component={comingSoon('CreateAccount-1')} />
+      <Stack.Screen name="AddSkills" component={comingSoon('AddSkills')} />
+      <Stack.Screen name="AccountSuccess" component={comingSoon('AccountSuccess')} />
     </Stack.Navigator>
   );
 }

@@ -1,14 +1,13 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import { isAppStackRoute } from '../routeNames';
 import { TAB_NAMES } from './tabNames';
 import type { DeepLinkTarget } from '@/services/deepLinks';
 
-/** Stack routes a link may open; names that are neither these nor a tab are ignored. */
-const LINKABLE_ROUTES = new Set(['debateDetail', 'leaderboard', 'chatList']);
-
 /**
  * Opens a link target from inside the tabs. `ownRoute` is the stack route that shows these tabs
- * (`Home` or `jobs`), so a tab target switches tabs in this instance.
+ * (`Home` or `jobs`), so a tab target switches tabs in this instance. A target naming any app-stack
+ * route opens it; any other name has no screen and is ignored.
  */
 export function openTarget(
   navigation: NavigationProp<ParamListBase>,
@@ -19,7 +18,9 @@ export function openTarget(
   if ((TAB_NAMES as readonly string[]).includes(target.screen)) {
     // Back to these tabs, not a second tab navigator pushed on top of whatever is open.
     navigation.navigate(ownRoute, { screen: target.screen, params }, { pop: true });
-  } else if (LINKABLE_ROUTES.has(target.screen)) {
+  } else if (target.screen === ownRoute) {
+    navigation.navigate(ownRoute, params, { pop: true });
+  } else if (isAppStackRoute(target.screen)) {
     navigation.navigate(target.screen, params);
   }
 }
