@@ -3,7 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import BottomTabs from './BottomTabs';
 import { comingSoon } from './ComingSoon';
 import type { AppStackParamList } from './types';
-import { Leaderboard, LogInSuccess, ProfileEditCompetencies, ViewJobDetails } from '@/screens';
+import {
+  CreateDebate,
+  DebateCreated,
+  Leaderboard,
+  LogInSuccess,
+  ProfileEditCompetencies,
+  ViewJobDetails,
+} from '@/screens';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
@@ -22,8 +29,8 @@ export function AppStack() {
       <Stack.Screen name="jobs" component={BottomTabs} />
       <Stack.Screen name="ProfileEditCompetencies" component={ProfileEditCompetencies} />
       <Stack.Screen name="debateDetail" component={comingSoon('debateDetail')} />
-      <Stack.Screen name="createDebate" component={comingSoon('createDebate')} />
-      <Stack.Screen name="debateCreated" component={comingSoon('debateCreated')} />
+      <Stack.Screen name="createDebate" component={CreateDebate} />
+      <Stack.Screen name="debateCreated" component={DebateCreated} />
       <Stack.Screen name="chat" component={comingSoon('chat')} />
       <Stack.Screen name="editProfile" component={comingSoon('editProfile')} />
       <Stack.Screen name="NotificationsList" component={comingSoon('NotificationsList')} />

@@ -2,5 +2,6 @@
 export { LogInSuccess } from './signin/LogInSuccess';
 export { SignIn } from './signin/SignIn';
 export { Leaderboard } from './debates/leaderboard';
+export { CreateDebate, DebateCreated } from './debates/create';
 export { ProfileEditCompetencies } from './profile/ProfileEditCompetencies';
 export { Jobs, JobSplash, ViewJobDetails } from './jobs';

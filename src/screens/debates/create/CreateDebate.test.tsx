@@ -14,9 +14,6 @@ import { resetServiceDoubles, systemAlert } from '@/testing/serviceDoubles';
 import { CreateDebate } from './CreateDebate';
 import { DebateCreated } from './DebateCreated';
 
-jest.mock('react-native-keyboard-controller', () =>
-  jest.requireActual('react-native-keyboard-controller/jest'),
-);
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 
 const backend = startDevBackendForTests();
@@ -134,7 +131,7 @@ describe('CreateDebate', () => {
     const onBack = listen.mock.calls.find(([event]) => event === 'hardwareBackPress')![1];
 
     let consumed: boolean | null | undefined;
-    act(() => void (consumed = onBack()));
+    act(() => void (consumed = (onBack as () => boolean)()));
     expect(consumed).toBe(true);
     expect(screen.getByTestId('create-debate-warning')).toBeTruthy();
     fireEvent.press(screen.getByTestId('warning-stay'));
