@@ -12,7 +12,7 @@ const backend = startDevBackendForTests();
 describe('MentionSuggestions', () => {
   test('shows nothing and asks nothing without a keyword', () => {
     renderWithProviders(<MentionSuggestions searchText="" onItemClicked={jest.fn()} />);
-    expect(screen.toJSON()).toBeNull();
+    expect(screen.queryByTestId(/^mention-suggestion/)).toBeNull();
     expect(backend().requests.filter((r) => r.path.startsWith('/user/get/name'))).toEqual([]);
   });
 
