@@ -2,28 +2,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 import { COLORS, FONTS } from '@/constants';
+import { NOTICE_TYPE } from '@/services/notice';
 
-export type NoticeOptions = {
-  /** Keeps the notice up longer, for texts that take a moment to read. */
-  long?: boolean;
-};
-
-const SHORT_MS = 2000;
-const LONG_MS = 3500;
-
-/** A short notice at the bottom of the screen that goes away by itself. */
-export function showNotice(text: string, options: NoticeOptions = {}): void {
-  Toast.show({
-    type: 'notice',
-    text1: text,
-    position: 'bottom',
-    visibilityTime: options.long ? LONG_MS : SHORT_MS,
-  });
-}
+export { showNotice, type NoticeOptions } from '@/services/notice';
 
 const config: ToastConfig = {
   // A notice on its way out is hidden from screen readers too.
-  notice: ({ text1, isVisible }) => (
+  [NOTICE_TYPE]: ({ text1, isVisible }) => (
     <View
       style={styles.notice}
       testID="notice"
@@ -38,7 +23,7 @@ const config: ToastConfig = {
 
 /** Draws the notices; mounted once, above every screen, at the app root. */
 export function NoticeHost() {
-  return <Toast config={config} type="notice" position="bottom" bottomOffset={80} />;
+  return <Toast config={config} type={NOTICE_TYPE} position="bottom" bottomOffset={80} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,4 @@
-import { Share } from 'react-native';
-
+import { shareLink } from '@/services/share';
 import { buildJobLink } from '@/services/shareLinks';
 import { showAlert } from '@/services/systemAlert';
 
@@ -11,16 +10,18 @@ export function jobShareMessage(jobTitle: unknown, link: string): string {
 }
 
 /**
- * Builds the job's share link and opens the share sheet; a failure shows an alert titled with its
- * message. A share the member cancels is no failure.
+ * Builds the job's share link and shares it; a failure shows an alert titled with its message. A
+ * share the member cancels is no failure.
  */
 export async function shareJobCard(job: Pick<JobCardData, 'id' | 'jobTitle'>): Promise<void> {
   try {
     const link = await buildJobLink(job.id);
-    await Share.share(
-      { title: 'View Job', message: jobShareMessage(job.jobTitle, link), url: link },
-      { subject: 'Zarvo', dialogTitle: 'View Job' },
-    );
+    await shareLink({
+      title: 'View Job',
+      message: jobShareMessage(job.jobTitle, link),
+      url: link,
+      dialogTitle: 'View Job',
+    });
   } catch (error) {
     showAlert(error instanceof Error ? error.message : String(error));
   }
