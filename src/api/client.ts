@@ -2,7 +2,7 @@ import { ROUTES } from '@/constants/routes';
 import { getAppVersion } from '@/services/deviceInfo';
 import { getItem } from '@/services/deviceStorage';
 
-import { HttpStatusError } from './errors';
+import { HttpStatusError, RequestTimeoutError } from './errors';
 import type { EmptyList } from './types';
 
 /** The app's version name, read once when the client loads. */
@@ -11,6 +11,45 @@ export const APP_VERSION: string = getAppVersion();
 /** The stored access token, read afresh for every call; null when none is stored. */
 export function readAccessToken(): Promise<string | null> {
   return getItem('accessToken');
+}
+
+/**
+ * How long a backend call may take, reply body included, before it fails like a network failure,
+ * so a backend that accepts and never answers cannot hold the splash or a busy indicator for ever.
+ */
+export const requestDeadline = { ms: 30_000 };
+
+// Statuses whose response may carry no body.
+const NULL_BODY_STATUSES = [101, 204, 205, 304];
+
+/**
+ * `fetch` under the deadline. The body is read inside it, so the response handed back holds a
+ * body already in memory.
+ */
+export async function backendFetch(url: string, init: RequestInit = {}): Promise<Response> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const deadline = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new RequestTimeoutError());
+    }, requestDeadline.ms);
+  });
+  const exchange = async () => {
+    const response = await fetch(url, { ...init, signal: controller.signal });
+    const text = await response.text();
+    return new Response(NULL_BODY_STATUSES.includes(response.status) ? null : text, {
+      status: response.status,
+      statusText: response.statusText,
+      headers: response.headers,
+    });
+  };
+  try {
+    // The race too, in case a platform's fetch does not stop on the abort.
+    return await Promise.race([exchange(), deadline]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /** The base URL followed by a path of the URL table. */
@@ -39,7 +78,7 @@ export function discardBody(response: Response): void {
 }
 
 export function sendJson(url: string, body: unknown): Promise<Response> {
-  return fetch(url, {
+  return backendFetch(url, {
     method: 'POST',
     headers: { ...ROUTES.HEADER_CONTENT },
     body: JSON.stringify(body),
@@ -53,7 +92,7 @@ export async function postJson(url: string, body: unknown): Promise<unknown> {
 export async function getJson(url: string, withJsonHeader = false): Promise<unknown> {
   const init: RequestInit = { method: 'GET' };
   if (withJsonHeader) init.headers = { ...ROUTES.HEADER_CONTENT };
-  return readJson(await fetch(url, init));
+  return readJson(await backendFetch(url, init));
 }
 
 /** Posts URL-encoded fields; a status outside 200-299 fails like a network error. */
@@ -64,7 +103,7 @@ export async function postForm(
   const body = Object.entries(fields)
     .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value ?? '')}`)
     .join('&');
-  const response = await fetch(url, {
+  const response = await backendFetch(url, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
     body,
@@ -75,12 +114,12 @@ export async function postForm(
 
 /** Posts a multipart form; the HTTP client writes the content type with its boundary. */
 export function sendForm(url: string, form: FormData): Promise<Response> {
-  return fetch(url, { method: 'POST', body: form });
+  return backendFetch(url, { method: 'POST', body: form });
 }
 
 /** Posts the record as JSON text with no headers of its own. */
 export async function postText(url: string, body: unknown): Promise<unknown> {
-  return readJson(await fetch(url, { method: 'POST', body: JSON.stringify(body) }));
+  return readJson(await backendFetch(url, { method: 'POST', body: JSON.stringify(body) }));
 }
 
 /**

@@ -3,6 +3,7 @@ import { ROUTES } from '@/constants/routes';
 import {
   APP_VERSION,
   apiUrl,
+  backendFetch,
   discardBody,
   encodeArgument,
   getJson,
@@ -68,7 +69,7 @@ export function jobFilter(filter: JobFilter, page: number, pageSize: number): Pr
 export async function searchByKeyword(search: KeywordSearch): Promise<Response | undefined> {
   const path = search.type === 'compentency' ? ROUTES.SEARCHCOMPETENCY : ROUTES.SEARCHLOCATION;
   try {
-    return await fetch(apiUrl(path) + encodeArgument(search.key));
+    return await backendFetch(apiUrl(path) + encodeArgument(search.key));
   } catch {
     return undefined;
   }

@@ -1,6 +1,6 @@
 import { ROUTES } from '@/constants/routes';
 
-import { apiUrl, getJson, readJson } from './client';
+import { apiUrl, backendFetch, getJson, readJson } from './client';
 import type { LookupEntry } from './types';
 
 // The lookup lists carry no token and have no failure handling: a failure rejects.
@@ -19,8 +19,8 @@ export async function getProfessions(): Promise<LookupEntry[] | null> {
 
 /** The three lists, asked for one after the other: competencies, companies, professions. */
 export async function getAutoSuggestionData(): Promise<unknown[]> {
-  const competencies = await fetch(apiUrl(ROUTES.GET_COMPETENCY));
-  const companies = await fetch(apiUrl(ROUTES.GET_COMPANY));
-  const professions = await fetch(apiUrl(ROUTES.GET_PROFESSION));
+  const competencies = await backendFetch(apiUrl(ROUTES.GET_COMPETENCY));
+  const companies = await backendFetch(apiUrl(ROUTES.GET_COMPANY));
+  const professions = await backendFetch(apiUrl(ROUTES.GET_PROFESSION));
   return [await readJson(competencies), await readJson(companies), await readJson(professions)];
 }

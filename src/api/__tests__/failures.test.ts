@@ -9,6 +9,7 @@ import {
   unusedBaseUrl,
   useBaseUrl,
 } from '@/api/testing/captureServer';
+import { requestDeadline } from '@/api/client';
 import { setItem } from '@/services/deviceStorage';
 
 // The system alert is a native dialog; record what it was asked to show.
@@ -207,6 +208,23 @@ describe.each(calls)('%s', (_name, run, kind) => {
     useBaseUrl(server.url);
     server.reply({ status: 500, body: JSON.stringify(BODY_500) });
     await expectOutcome(run, kind.status500);
+  });
+
+  // Past the deadline a call ends as it does with the server down, the network error aside.
+  test.each([
+    ['no answer', { hang: true }],
+    ['an answer that stops part-way', { stall: true }],
+  ])('with %s before the deadline', async (_case, reply) => {
+    useBaseUrl(server.url);
+    server.reply(reply);
+    const outcome = 'value' in kind.down ? kind.down : { reject: 'RequestTimeoutError' };
+    const deadline = requestDeadline.ms;
+    requestDeadline.ms = 100;
+    try {
+      await expectOutcome(run, outcome);
+    } finally {
+      requestDeadline.ms = deadline;
+    }
   });
 });
 

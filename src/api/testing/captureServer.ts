@@ -26,6 +26,8 @@ export type Reply = {
   body?: string;
   contentType?: string;
   hang?: boolean;
+  /** Sends the status and the start of the body, then nothing more. */
+  stall?: boolean;
   delayMs?: number;
 };
 
@@ -95,8 +97,12 @@ export async function startCaptureServer(): Promise<CaptureServer> {
         waiter.resolve();
       }
       const reply = typeof replyWith === 'function' ? replyWith(captured) : replyWith;
-      if (reply.hang) {
+      if (reply.hang || reply.stall) {
         hanging.add(res);
+        if (reply.stall) {
+          res.writeHead(reply.status ?? 200, { 'Content-Type': 'application/json' });
+          res.write((reply.body ?? '[').slice(0, 1));
+        }
         return;
       }
       if (reply.delayMs) await new Promise((resolve) => setTimeout(resolve, reply.delayMs));
