@@ -9,6 +9,7 @@ import {
   Leaderboard,
   LogInSuccess,
   ProfileEditCompetencies,
+  SearchResults,
   ViewJobDetails,
 } from '@/screens';
 
@@ -24,7 +25,7 @@ export function AppStack() {
       <Stack.Screen name="chatList" component={comingSoon('chatList')} />
       <Stack.Screen name="hometab" component={comingSoon('hometab')} />
       <Stack.Screen name="viewjob" component={ViewJobDetails} />
-      <Stack.Screen name="searchResults" component={comingSoon('searchResults')} />
+      <Stack.Screen name="searchResults" component={SearchResults} />
       <Stack.Screen name="applyJob" component={comingSoon('applyJob')} />
       <Stack.Screen name="jobs" component={BottomTabs} />
       <Stack.Screen name="ProfileEditCompetencies" component={ProfileEditCompetencies} />

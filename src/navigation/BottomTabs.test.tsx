@@ -88,8 +88,7 @@ describe('store requests', () => {
     ['tab_community', 'HOME', 'COMMUNITY'],
     ['tab_home', 'PROFILE', 'HOME'],
     ['tab_jobs', 'PROFILE', 'HOME'],
-    // The bar has no search tab: the request is cleared and nothing moves.
-    ['tab_search', 'PROFILE', 'PROFILE'],
+    ['tab_search', 'PROFILE', 'SEARCH'],
   ])('openTab %j from %s shows %s and is cleared', async (request, from, to) => {
     await showTabs();
     await goToTab(from);

@@ -14,7 +14,7 @@ import { COLORS, FONTS, icons } from '@/constants';
 import { logScreenView, ScreenNames } from '@/services/analytics';
 import { useAppDispatch } from '@/store';
 import { resetSearch, showCommunitiesTooltip } from '@/store/actions';
-import { Jobs } from '@/screens';
+import { Jobs, Search } from '@/screens';
 
 export { NewBadge } from './NewBadge';
 
@@ -72,6 +72,19 @@ export default function BottomTabs() {
           tabBarIcon: ({ focused }) => (
             <Image
               source={focused ? icons.tab_home_filled : icons.tab_home}
+              resizeMode="contain"
+              style={{ width: iconSize(focused), height: iconSize(focused) }}
+            />
+          ),
+        }}
+      />
+      <Tab.Screen
+        name="SEARCH"
+        component={Search}
+        options={{
+          tabBarIcon: ({ focused }) => (
+            <Image
+              source={focused ? icons.tab_search_filled : icons.tab_search}
               resizeMode="contain"
               style={{ width: iconSize(focused), height: iconSize(focused) }}
             />

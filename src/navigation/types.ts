@@ -2,13 +2,15 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { JobRecord } from '@/api/types';
+import type { JobRecord, SearchPerson } from '@/api/types';
+import type { SearchQuery } from '@/screens/search/searchRules';
 
 /** Records that later screens hand each other; typed loosely until their screens land. */
 type AnyRecord = Record<string, unknown>;
 
 export type TabParamList = {
   HOME: undefined;
+  SEARCH: undefined;
   COMMUNITY: undefined;
   PROFILE: undefined;
   /** A job link may carry the job's id; the tab shows the board either way. */
@@ -27,7 +29,7 @@ export type AppStackParamList = {
   chatList: { uid?: string } | undefined;
   hometab: undefined;
   viewjob: { data: JobRecord };
-  searchResults: { query: AnyRecord; results: AnyRecord[] };
+  searchResults: { query: SearchQuery; results: SearchPerson[] };
   applyJob: { data: JobRecord };
   jobs: NavigatorScreenParams<TabParamList> | undefined;
   ProfileEditCompetencies: undefined;

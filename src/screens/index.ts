@@ -5,3 +5,5 @@ export { Leaderboard } from './debates/leaderboard';
 export { CreateDebate, DebateCreated } from './debates/create';
 export { ProfileEditCompetencies } from './profile/ProfileEditCompetencies';
 export { Jobs, JobSplash, ViewJobDetails } from './jobs';
+export { Search } from './search/Search';
+export { SearchResults } from './search/SearchResults';

@@ -5,7 +5,7 @@ describe('openTab requests', () => {
     ['tab_home', 'HOME'],
     ['tab_profile', 'PROFILE'],
     ['tab_community', 'COMMUNITY'],
-    ['tab_search', null],
+    ['tab_search', 'SEARCH'],
     ['tab_jobs', 'HOME'],
     ['anything', 'HOME'],
   ])('%s jumps to %s', (request, tab) => {

@@ -2,6 +2,7 @@ import type { TabName } from '../types';
 
 export const TAB_NAMES = [
   'HOME',
+  'SEARCH',
   'JOBS',
   'COMMUNITY',
   'PROFILE',
@@ -14,10 +15,7 @@ const OPEN_TAB_REQUESTS: Record<string, string> = {
   tab_search: 'SEARCH',
 };
 
-/**
- * The tab an `openTab` request names. `SEARCH` has no tab in this bar, so its request is cleared
- * without a jump; any text outside the table goes HOME.
- */
+/** The tab an `openTab` request names; any text outside the table goes HOME. */
 export function tabForRequest(request: string): TabName | null {
   const tab = OPEN_TAB_REQUESTS[request] ?? 'HOME';
   return (TAB_NAMES as readonly string[]).includes(tab) ? (tab as TabName) : null;

@@ -14,6 +14,7 @@ export function useStoreJumps(
   const dispatch = useAppDispatch();
   const {
     messageUser,
+    searchByData,
     openTab: tabRequest,
     showCommunitiesTooltip,
   } = useAppSelector((state) => state.commonActions);
@@ -22,6 +23,11 @@ export function useStoreJumps(
     // The conversations list opens the conversation and clears the request.
     if (messageUser) navigation.navigate('chatList');
   }, [messageUser, navigation]);
+
+  useEffect(() => {
+    // The search form prefills itself from the request and clears it.
+    if (searchByData) navigation.navigate(ownRoute, { screen: 'SEARCH' }, { pop: true });
+  }, [searchByData, navigation, ownRoute]);
 
   useEffect(() => {
     if (!tabRequest) return;

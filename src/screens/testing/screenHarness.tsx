@@ -67,7 +67,7 @@ type Route = { name: string; component?: ComponentType<never>; params?: object }
  * Shows the routes as one stack, the last one on top; routes without a component stand in.
  * `extra` routes are registered but not opened.
  */
-export async function showStack(store: AppStore, routes: Route[], extra: string[] = []) {
+export async function showStack(store: AppStore, routes: Route[], extra: (string | Route)[] = []) {
   const names = new Set(routes.map((r) => r.name));
   const utils = renderWithProviders(
     <NavigationContainer
@@ -86,9 +86,14 @@ export async function showStack(store: AppStore, routes: Route[], extra: string[
           />
         ))}
         {extra
-          .filter((name) => !names.has(name))
-          .map((name) => (
-            <Stack.Screen key={name} name={name} component={StandIn as ComponentType<object>} />
+          .map((route) => (typeof route === 'string' ? { name: route } : route))
+          .filter(({ name }) => !names.has(name))
+          .map(({ name, component }) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={(component ?? StandIn) as ComponentType<object>}
+            />
           ))}
       </Stack.Navigator>
     </NavigationContainer>,

@@ -1,0 +1,165 @@
+import { useNavigation } from '@react-navigation/native';
+import { Controller } from 'react-hook-form';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import {
+  BackButton,
+  DropdownPicker,
+  FormInput,
+  GradientButton,
+  SkillCard,
+  TwoPointerSlider,
+} from '@/components';
+import { COLORS, FONTS, SIZES, icons } from '@/constants';
+import { LookupListCache } from '@/database/lookupListCache';
+
+import { rangeText } from './searchRules';
+import { useSearch } from './useSearch';
+
+const Separator = () => <View style={styles.separator} />;
+
+/** Finds other members by name, company, designation, years of experience and competencies. */
+export function Search() {
+  const navigation = useNavigation();
+  const s = useSearch();
+  const { form } = s;
+  return (
+    <SafeAreaView style={styles.page} edges={['top']} testID="search-screen">
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.header}>
+          <BackButton onPress={() => navigation.goBack()} testID="search-back" />
+          <Text style={styles.title}>Search for any Professional</Text>
+        </View>
+        <Controller
+          control={form.control}
+          name="name"
+          render={({ field }) => (
+            <FormInput
+              title="NAME"
+              placeholder="Eg: Davrin Kolle"
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              testID="search-name"
+            />
+          )}
+        />
+        <Separator />
+        <DropdownPicker
+          name="company"
+          setValue={form.setValue}
+          getValue={form.getValues}
+          ListData={LookupListCache.getCompanies()}
+          title="COMPANY NAME"
+          placeholder="Eg: Google, Facebook, etc."
+          showClear
+          closeOnBlur={false}
+          testID="search-company"
+        />
+        <Separator />
+        <DropdownPicker
+          name="designation"
+          setValue={form.setValue}
+          getValue={form.getValues}
+          ListData={LookupListCache.getProfessions()}
+          title="DESIGNATION/POSITION"
+          placeholder="Eg: Product Designer"
+          showClear
+          closeOnBlur={false}
+          testID="search-designation"
+        />
+        <Separator />
+        <View style={styles.rangeLine}>
+          <Text style={styles.label}>WORK EXPERIENCE</Text>
+          <Text style={styles.range} testID="search-range">
+            {`${rangeText(s.range)}+ Years`}
+          </Text>
+        </View>
+        <TwoPointerSlider
+          values={s.range}
+          min={0}
+          max={30}
+          onValuesChange={(values) => s.setRange([values[0], values[1]])}
+          testID="search-range-slider"
+        />
+        <Separator />
+        <TouchableOpacity
+          style={styles.toggle}
+          onPress={s.toggleAdvanced}
+          accessibilityRole="button"
+          testID="search-advanced"
+        >
+          <Text
+            style={styles.toggleText}
+          >{`${s.advanced ? 'Hide' : 'Show'} Advanced Filters`}</Text>
+          <Image
+            source={s.advanced ? icons.arrow_black_up : icons.arrow_black_down}
+            style={styles.arrow}
+          />
+        </TouchableOpacity>
+        {s.advanced ? (
+          <View testID="search-competencies">
+            <View style={styles.rangeLine}>
+              <Text style={styles.label}>COMPETENCIES</Text>
+              <TouchableOpacity
+                onPress={s.addRow}
+                accessibilityRole="button"
+                accessibilityLabel="Add competency"
+                testID="search-add-competency"
+              >
+                <Image source={icons.plus_square} style={styles.add} />
+              </TouchableOpacity>
+            </View>
+            {s.rowKeys.map((key, index) => (
+              <SkillCard
+                key={key}
+                skillName={`competencies[${index}]`}
+                setValue={form.setValue}
+                getValue={form.getValues}
+                expVal={s.competencies[index]?.exp}
+                placeholder="Add a Competency"
+                testID={`search-competency-${index}`}
+              />
+            ))}
+            <Separator />
+          </View>
+        ) : null}
+        <GradientButton
+          label="Search"
+          onPress={s.search}
+          loading={s.loading}
+          buttonContainerStyle={styles.button}
+          testID="search-submit"
+        />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.white },
+  content: { padding: SIZES.padding, paddingBottom: SIZES.padding * 2 },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: SIZES.padding },
+  title: { ...FONTS.h3, color: COLORS.black, marginLeft: SIZES.smallPadding },
+  separator: { height: 1, backgroundColor: COLORS.greyDivider, marginVertical: SIZES.smallPadding },
+  rangeLine: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: SIZES.base,
+  },
+  label: { ...FONTS.h5, color: COLORS.primary },
+  range: { ...FONTS.h5, color: COLORS.black },
+  toggle: { flexDirection: 'row', alignItems: 'center' },
+  toggleText: { ...FONTS.h5, color: COLORS.secondary, marginRight: 6 },
+  arrow: { width: 12, height: 12 },
+  add: { width: 25, height: 25 },
+  button: {
+    alignSelf: 'center',
+    width: SIZES.width * 0.6,
+    height: 50,
+    borderRadius: SIZES.radius,
+    marginTop: SIZES.padding,
+  },
+});

@@ -1,0 +1,126 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+
+import { isErrorReply, searchV3 } from '@/api';
+import { EMPTY_SKILL } from '@/components/SkillCard';
+import { showAlert } from '@/services/systemAlert';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { resetDropdown, resetSearch, searchByCareerBoard } from '@/store/actions';
+
+import {
+  EMPTY_CHOICE,
+  START_RANGE,
+  prefillFor,
+  searchBody,
+  searchQuery,
+  type SearchForm,
+} from './searchRules';
+
+const MAX_ROWS = 3;
+let rowCount = 0;
+const newKey = () => `competency-row-${(rowCount += 1)}`;
+
+/** The member-search form: its fields, range, competency rows, and the search itself. */
+export function useSearch() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const memberId = useAppSelector((state) => state.userInfo.loginInfo.id);
+  const { searchByData, resetSearch: resetRequested } = useAppSelector(
+    (state) => state.commonActions,
+  );
+  const form = useForm<SearchForm>({
+    defaultValues: {
+      name: '',
+      company: { ...EMPTY_CHOICE },
+      designation: { ...EMPTY_CHOICE },
+      competencies: [{ ...EMPTY_SKILL }],
+      range: START_RANGE,
+    },
+  });
+  const range = useWatch({ control: form.control, name: 'range' }) ?? START_RANGE;
+  const [advanced, setAdvanced] = useState(false);
+  const [rowKeys, setRowKeys] = useState<string[]>(() => [newKey()]);
+  const [loading, setLoading] = useState(false);
+  const competencies = useWatch({ control: form.control, name: 'competencies' }) ?? [];
+
+  const { setValue } = form;
+
+  const { getValues, reset } = form;
+
+  const prefill = useCallback(
+    (request: Record<string, unknown>) => {
+      const filled = prefillFor(request);
+      // A row drawn later shows the value; the pickers on screen keep what they show.
+      if (filled) setValue(filled.field, filled.value);
+      dispatch(searchByCareerBoard(null));
+    },
+    [setValue, dispatch],
+  );
+
+  // The rows and the filters' flag stay as they are; every picker empties itself.
+  const clearForm = useCallback(() => {
+    const rows = Math.max(1, (getValues('competencies') ?? []).length);
+    reset({
+      name: '',
+      company: '',
+      designation: '',
+      competencies: Array.from({ length: rows }, () => ({ ...EMPTY_SKILL })),
+      range: START_RANGE,
+    });
+    dispatch(resetDropdown(true));
+    dispatch(resetSearch(false));
+  }, [getValues, reset, dispatch]);
+
+  useEffect(() => {
+    if (searchByData) prefill(searchByData);
+  }, [searchByData, prefill]);
+
+  useEffect(() => {
+    if (resetRequested) clearForm();
+  }, [resetRequested, clearForm]);
+
+  const addRow = () => {
+    if (rowKeys.length >= MAX_ROWS) return;
+    setValue(`competencies.${rowKeys.length}`, { ...EMPTY_SKILL });
+    setRowKeys([...rowKeys, newKey()]);
+  };
+
+  const search = async () => {
+    setLoading(true);
+    const values = form.getValues();
+    const body = searchBody(
+      { ...values, competencies: (values.competencies ?? []).slice(0, rowKeys.length) },
+      values.range ?? START_RANGE,
+      memberId,
+    );
+    const reply = await searchV3(body);
+    setLoading(false);
+    // A refusal keeps the form as it was entered, so the member can change it and try again.
+    if (isErrorReply(reply)) {
+      showAlert(reply.error);
+      return;
+    }
+    if (!Array.isArray(reply)) {
+      showAlert('Something went wrong', 'Please Try Again');
+      return;
+    }
+    const query = searchQuery(body, values);
+    setValue('competencies', [{ ...EMPTY_SKILL }]);
+    setRowKeys([newKey()]);
+    navigation.navigate('searchResults', { query, results: reply });
+  };
+
+  return {
+    form,
+    range,
+    setRange: (next: [number, number]) => setValue('range', next),
+    advanced,
+    toggleAdvanced: () => setAdvanced((open) => !open),
+    rowKeys,
+    competencies,
+    addRow,
+    loading,
+    search,
+  };
+}
