@@ -1,11 +1,20 @@
 import { useMemo } from 'react';
 import { Linking, useWindowDimensions, View } from 'react-native';
 import RenderHTML, {
+  defaultFallbackFonts,
   defaultHTMLElementModels,
+  defaultSystemFonts,
+  type CustomTagRendererRecord,
+  type HTMLElementModelRecord,
   type MixedStyleDeclaration,
   type MixedStyleRecord,
   type RenderersProps,
 } from 'react-native-render-html';
+
+import { FONT_FAMILIES } from '@/constants/fonts';
+
+export { HTMLContentModel, HTMLElementModel } from 'react-native-render-html';
+export type { CustomTagRendererRecord, HTMLElementModelRecord };
 
 /** Text styles keyed by tag name. */
 export type HtmlStylesheet = Record<string, MixedStyleDeclaration>;
@@ -17,6 +26,20 @@ export type HtmlViewProps = {
   stylesheet?: HtmlStylesheet;
   /** Called with the address of a tapped link; by default web, mail and phone links open. */
   onLinkPress?: (href: string) => void;
+  /**
+   * Elements the renderer does not know (`t`, `prefix`, ...), made with
+   * `HTMLElementModel.fromCustomModel`; a registered element is drawn even where it is otherwise
+   * ignored (`template`), and its stylesheet entry applies. Keep the record stable between renders.
+   */
+  customHTMLElementModels?: HTMLElementModelRecord;
+  /** Own drawings for some tags; keep the record stable between renders. */
+  renderers?: CustomTagRendererRecord;
+  /** The style every element starts from. */
+  baseStyle?: MixedStyleDeclaration;
+  /** Font families the styles may name, besides the platform's own; the app's fonts by default. */
+  systemFonts?: readonly string[];
+  /** Width the content lays out in; the window's by default. */
+  contentWidth?: number;
   testID?: string;
 };
 
@@ -56,18 +79,48 @@ export function openHtmlLink(href: string): void {
   Linking.openURL(address).catch(() => undefined);
 }
 
-function tagStyles(stylesheet: HtmlStylesheet | undefined): MixedStyleRecord {
+const has = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
+
+function tagStyles(
+  stylesheet: HtmlStylesheet | undefined,
+  models: HTMLElementModelRecord,
+): MixedStyleRecord {
   const styles: Record<string, MixedStyleDeclaration> = {};
   for (const [tag, style] of Object.entries(stylesheet ?? {})) {
-    if (Object.prototype.hasOwnProperty.call(defaultHTMLElementModels, tag)) styles[tag] = style;
+    if (has(defaultHTMLElementModels, tag) || has(models, tag)) styles[tag] = style;
   }
   return styles;
 }
 
+// The renderer's own defaults sit in `defaultProps`, which React 19 ignores on function
+// components, so each is passed here. Without the font list every `fontFamily` is dropped.
+const APP_FONTS = Object.values(FONT_FAMILIES);
+const DEFAULT_BASE_STYLE: MixedStyleDeclaration = { fontSize: 14 };
+const PARSER_OPTIONS = { decodeEntities: true };
+const NO_MODELS: HTMLElementModelRecord = {};
+
 /** Shows an HTML text as native text, styled per tag. */
-export function HtmlView({ value, stylesheet, onLinkPress = openHtmlLink, testID }: HtmlViewProps) {
+export function HtmlView({
+  value,
+  stylesheet,
+  onLinkPress = openHtmlLink,
+  customHTMLElementModels = NO_MODELS,
+  renderers,
+  baseStyle = DEFAULT_BASE_STYLE,
+  systemFonts = APP_FONTS,
+  contentWidth,
+  testID,
+}: HtmlViewProps) {
   const { width } = useWindowDimensions();
-  const tagsStyles = useMemo(() => tagStyles(stylesheet), [stylesheet]);
+  const tagsStyles = useMemo(
+    () => tagStyles(stylesheet, customHTMLElementModels),
+    [stylesheet, customHTMLElementModels],
+  );
+  const ignoredDomTags = useMemo(
+    () => IGNORED_TAGS.filter((tag) => !has(customHTMLElementModels, tag)),
+    [customHTMLElementModels],
+  );
+  const fonts = useMemo(() => [...new Set([...defaultSystemFonts, ...systemFonts])], [systemFonts]);
   const source = useMemo(() => ({ html: value ?? '' }), [value]);
   const renderersProps = useMemo<Partial<RenderersProps>>(
     () => ({ a: { onPress: (_event, href) => onLinkPress(href) } }),
@@ -77,11 +130,20 @@ export function HtmlView({ value, stylesheet, onLinkPress = openHtmlLink, testID
   return (
     <View testID={testID}>
       <RenderHTML
-        contentWidth={width}
+        contentWidth={contentWidth ?? width}
         source={source}
         tagsStyles={tagsStyles}
-        ignoredDomTags={IGNORED_TAGS}
+        baseStyle={baseStyle}
+        systemFonts={fonts}
+        fallbackFonts={defaultFallbackFonts}
+        customHTMLElementModels={customHTMLElementModels}
+        renderers={renderers}
+        ignoredDomTags={ignoredDomTags}
         renderersProps={renderersProps}
+        htmlParserOptions={PARSER_OPTIONS}
+        enableUserAgentStyles
+        enableCSSInlineProcessing
+        emSize={14}
       />
     </View>
   );

@@ -4,7 +4,7 @@ import { Linking, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 import { icons, images } from '@/constants';
 
 import { AvatarImage } from '../AvatarImage';
-import { HtmlView, openHtmlLink } from '../HtmlView';
+import { HTMLContentModel, HTMLElementModel, HtmlView, openHtmlLink } from '../HtmlView';
 import { LoadingOverlay } from '../LoadingOverlay';
 import { LoadingSplash } from '../LoadingSplash';
 
@@ -80,6 +80,63 @@ describe('HtmlView', () => {
     expect(screen.getByText('Hi')).toBeOnTheScreen();
     expect(screen.queryByText(/steal/)).toBeNull();
     expect(screen.getByText('Hi').props.onClick).toBeUndefined();
+  });
+
+  it('keeps the fonts and entities the renderer drops when left to its defaults', () => {
+    render(
+      <HtmlView
+        value="<p>Terms &amp; <b>conditions</b></p>"
+        stylesheet={{ p: { fontFamily: 'Poppins-Medium' } }}
+      />,
+    );
+    const paragraph = screen.getByText('Terms & conditions');
+    expect(StyleSheet.flatten(paragraph.props.style).fontFamily).toBe('Poppins-Medium');
+    expect(StyleSheet.flatten(screen.getByText('conditions').props.style).fontWeight).toBe('bold');
+  });
+
+  describe('custom elements', () => {
+    const models = {
+      t: HTMLElementModel.fromCustomModel({
+        tagName: 't',
+        contentModel: HTMLContentModel.textual,
+      }),
+      template: HTMLElementModel.fromCustomModel({
+        tagName: 'template',
+        contentModel: HTMLContentModel.block,
+      }),
+      prefix: HTMLElementModel.fromCustomModel({
+        tagName: 'prefix',
+        contentModel: HTMLContentModel.textual,
+      }),
+    };
+
+    it('draws registered ones with their styles, even one otherwise ignored', () => {
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      render(
+        <HtmlView
+          value="<t>Happy debating :)</t><template><prefix>Q:</prefix><p>Why?</p></template><foo>Hidden</foo>"
+          stylesheet={{ t: { color: 'rgb(9, 9, 9)' }, prefix: { fontWeight: '700' } }}
+          customHTMLElementModels={models}
+          baseStyle={{ fontSize: 13 }}
+        />,
+      );
+      const greeting = screen.getByText('Happy debating :)');
+      expect(StyleSheet.flatten(greeting.props.style)).toMatchObject({
+        color: 'rgb(9, 9, 9)',
+        fontSize: 13,
+      });
+      expect(StyleSheet.flatten(screen.getByText('Q:').props.style).fontWeight).toBe('700');
+      expect(screen.getByText('Why?')).toBeOnTheScreen();
+      expect(screen.queryByText('Hidden')).toBeNull();
+    });
+
+    it('draws none of them, nor a template, unless registered', () => {
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      render(<HtmlView value="<t>Happy</t><template><p>Inside</p></template><p>Shown</p>" />);
+      expect(screen.getByText('Shown')).toBeOnTheScreen();
+      expect(screen.queryByText('Happy')).toBeNull();
+      expect(screen.queryByText('Inside')).toBeNull();
+    });
   });
 
   it('hands a tapped link to the given handler', async () => {
