@@ -14,13 +14,17 @@ export function useDebateRefresh(
   debateId: WireId | null | undefined,
   onCopy: (copy: DebateRefresh) => void,
 ): void {
-  const refreshed = useAppSelector((state) => state.debates.debateRefreshData);
+  // Cards of other debates see no change, so a stance redraws only the cards of its own debate.
+  const refreshed = useAppSelector((state) => {
+    const copy = state.debates.debateRefreshData;
+    return copy && sameDebateId(copy.id, debateId) ? copy : null;
+  });
   const atMount = useRef(refreshed);
   const takeCopy = useEffectEvent(onCopy);
 
   useEffect(() => {
     if (!refreshed || refreshed === atMount.current) return;
     atMount.current = null;
-    if (sameDebateId(refreshed.id, debateId)) takeCopy(refreshed);
+    takeCopy(refreshed);
   }, [refreshed, debateId]);
 }

@@ -1,0 +1,152 @@
+import { createContext, memo, useCallback, useContext, useMemo, useState } from 'react';
+import { StyleSheet, useWindowDimensions, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  HTMLContentModel,
+  HTMLElementModel,
+  defaultHTMLElementModels,
+  type CustomBlockRenderer,
+  type MixedStyleDeclaration,
+} from 'react-native-render-html';
+
+import { RichHtml as HtmlView } from './RichHtml';
+import { COLORS, FONTS } from '@/constants';
+import { FONT_FAMILIES } from '@/constants/fonts';
+
+import { shortForm } from './cardRules';
+
+export type HtmlViewMoreTextProps = {
+  text?: string | null;
+  prefix?: string | null;
+  textStyle?: MixedStyleDeclaration;
+  viewMoreTextStyle?: MixedStyleDeclaration;
+  style?: MixedStyleDeclaration;
+  /** Keeps the short form: the link only reports through `onViewMore`. */
+  forceShortContent?: boolean;
+  onPress?: () => void;
+  /** Called with the expanded state the link asks for. */
+  onViewMore?: (expanded: boolean) => void;
+  testID?: string;
+};
+
+const TOGGLE_ADDRESS = 'toggleViewMore';
+const SYSTEM_FONTS = Object.values(FONT_FAMILIES);
+
+const escapeText = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+/** Collapsed, the prefix and paragraphs flow inline so the link follows the text's last line. */
+function elementModels(expanded: boolean) {
+  const flow = expanded ? HTMLContentModel.block : HTMLContentModel.textual;
+  return {
+    template: HTMLElementModel.fromCustomModel({
+      tagName: 'template',
+      contentModel: HTMLContentModel.block,
+    }),
+    prefix: HTMLElementModel.fromCustomModel({
+      tagName: 'prefix',
+      contentModel: flow,
+      mixedUAStyles: { ...FONTS.h4, fontWeight: '700', color: COLORS.black },
+    }),
+    p: defaultHTMLElementModels.p.extend({ contentModel: flow }),
+  };
+}
+
+// The template is the text's one pressable area; its state comes by context so the renderers stay
+// the same object across renders (new renderers rebuild the whole renderer).
+const TemplateContext = createContext<{ expanded: boolean; onPress?: () => void }>({
+  expanded: false,
+});
+
+const Template: CustomBlockRenderer = ({ TDefaultRenderer, ...props }) => {
+  const { expanded, onPress } = useContext(TemplateContext);
+  return (
+    <TDefaultRenderer
+      {...props}
+      onPress={onPress}
+      style={[props.style as ViewStyle, expanded ? styles.column : styles.row]}
+    />
+  );
+};
+const RENDERERS = { template: Template };
+
+const COLLAPSED_MODELS = elementModels(false);
+const EXPANDED_MODELS = elementModels(true);
+
+/** An HTML text cut to a third of the window's width in units, with a View More / Less link. */
+export const HtmlViewMoreText = memo(function HtmlViewMoreText({
+  text,
+  prefix,
+  textStyle,
+  viewMoreTextStyle,
+  style,
+  forceShortContent = false,
+  onPress,
+  onViewMore,
+  testID = 'html-view-more',
+}: HtmlViewMoreTextProps) {
+  const { width } = useWindowDimensions();
+  const [expanded, setExpanded] = useState(false);
+  // An empty text keeps what was shown.
+  const [shownText, setShownText] = useState(text ?? '');
+  if (text && text !== shownText) setShownText(text);
+  const texts = useMemo(() => {
+    const form = shortForm(shownText, width);
+    return { full: shownText, short: form.short, toggle: form.toggle };
+  }, [shownText, width]);
+
+  const html = useMemo(() => {
+    const body = expanded ? texts.full : texts.short;
+    const link = texts.toggle
+      ? ` <a href="${TOGGLE_ADDRESS}">View ${expanded ? 'Less' : 'More'}</a>`
+      : '';
+    return `<body><template><prefix>${escapeText(prefix ?? '')}</prefix>${body}${link}</template></body>`;
+  }, [expanded, texts, prefix]);
+
+  const onLinkPress = useCallback(
+    (href: string) => {
+      if (!href.includes(TOGGLE_ADDRESS)) return;
+      onViewMore?.(!expanded);
+      if (!forceShortContent) setExpanded(!expanded);
+    },
+    [expanded, forceShortContent, onViewMore],
+  );
+
+  const templateState = useMemo(() => ({ expanded, onPress }), [expanded, onPress]);
+
+  const baseStyle = useMemo(
+    () => ({ ...styles.body, ...textStyle, ...style }) as MixedStyleDeclaration,
+    [textStyle, style],
+  );
+  const stylesheet = useMemo(
+    () => ({ p: styles.paragraph, a: { ...styles.link, ...viewMoreTextStyle } }),
+    [viewMoreTextStyle],
+  );
+
+  return (
+    <TemplateContext.Provider value={templateState}>
+      <HtmlView
+        value={html}
+        stylesheet={stylesheet}
+        baseStyle={baseStyle}
+        systemFonts={SYSTEM_FONTS}
+        customHTMLElementModels={expanded ? EXPANDED_MODELS : COLLAPSED_MODELS}
+        renderers={RENDERERS}
+        onLinkPress={onLinkPress}
+        testID={testID}
+      />
+    </TemplateContext.Provider>
+  );
+});
+
+const styles = StyleSheet.create({
+  body: {
+    ...(FONTS.body4 as TextStyle),
+    color: COLORS.black,
+    fontWeight: '400',
+    overflow: 'hidden',
+  },
+  paragraph: { marginTop: 0 },
+  link: { color: COLORS.primary },
+  column: { flexDirection: 'column' },
+  row: { flexDirection: 'row', flexWrap: 'wrap' },
+});

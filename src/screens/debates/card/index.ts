@@ -1,0 +1,17 @@
+export { DebateListItem } from './DebateListItem';
+export { DebateListReferenceItem } from './DebateListReferenceItem';
+export { DebateListVideoItem } from './DebateListVideoItem';
+export { DebateCardForKind } from './DebateCardForKind';
+export type { DebateCardProps } from './DebateCard';
+export type { OnItemClicked } from './useDebateCard';
+export { HtmlViewMoreText } from './HtmlViewMoreText';
+export type { HtmlViewMoreTextProps } from './HtmlViewMoreText';
+export { DebateTagList } from './DebateTagList';
+export { DebateReferenceCover } from './DebateReferenceCover';
+export { DebateAuthorHeader } from './DebateAuthorHeader';
+export { DebateOptionsMenu, isOwnDebate } from './DebateOptionsMenu';
+export { LeadingViews } from './LeadingViews';
+export { VideoPlayer } from './VideoPlayer';
+export { shareDebate } from './shareDebate';
+export type { DebateShareOrigin } from './shareDebate';
+export { cardKind, cardText, firstWord, plainText, shareMessage } from './cardRules';
