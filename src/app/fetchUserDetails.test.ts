@@ -101,6 +101,22 @@ describe('fetchUserDetails', () => {
     expect(consoleLines.join('\n')).not.toContain(asha.accessToken);
   });
 
+  test('a release build does not log the reply, which carries e-mails and message texts', async () => {
+    const asha = seeded('Asha Rao');
+    await signedInWith(asha.accessToken, asha.socialId, '1');
+    const build = globalThis as { __DEV__?: boolean };
+    build.__DEV__ = false;
+    try {
+      await expect(fetchUserDetails(deps, true, 1)).resolves.toBe('returning');
+    } finally {
+      build.__DEV__ = true;
+    }
+    expect(getChats().length).toBeGreaterThan(0);
+    const log = consoleLines.join('\n');
+    expect(log).not.toContain('get info call resp');
+    expect(log).not.toContain(asha.emailAddress);
+  });
+
   test('a refusal alerts "Login Failed" and signs out, even when the Facebook log-out fails', async () => {
     await signedInWith('revoked-token', 'loggedIn', '3');
     facebookLogin.logOutOfFacebook.mockImplementation(() => {

@@ -78,7 +78,10 @@ export async function fetchUserDetails(
     );
     return 'failed';
   }
-  console.log('get info call resp : ' + JSON.stringify(withoutAccessToken(reply ?? {})));
+  // The reply carries e-mails and message texts: development builds only.
+  if (__DEV__) {
+    console.log('get info call resp : ' + JSON.stringify(withoutAccessToken(reply ?? {})));
+  }
 
   // No stored token, or a reply without the member: nothing to sign in with.
   if (!reply || typeof reply !== 'object' || (!reply.us && !isRefusal(reply))) return 'failed';

@@ -111,6 +111,19 @@ describe('fetchGlobalData', () => {
     expect(cache.getProfessionsMap()).toEqual({});
   });
 
+  test('a release build loads the lists without a progress line', async () => {
+    server.reply((request) => ({ body: JSON.stringify(lists[request.url]) }));
+    const build = globalThis as { __DEV__?: boolean };
+    build.__DEV__ = false;
+    try {
+      await fetchGlobalData();
+    } finally {
+      build.__DEV__ = true;
+    }
+    expect(cache.getCompanies()).toEqual(lists['/user/get/all/company']);
+    expect(console.log).not.toHaveBeenCalled();
+  });
+
   test('the setters are plain writes', () => {
     const list = [{ id: 9, name: 'Ops' }];
     cache.setProfessions(list);

@@ -72,6 +72,11 @@ function checkedList(reply: unknown, what: string): LookupList {
   throw new Error(`The ${what} list could not be read`);
 }
 
+// Progress lines for development builds only; release builds keep the device log quiet.
+function progress(step: number): void {
+  if (__DEV__) console.log(`fetchGlobalData ${step}`);
+}
+
 /**
  * Loads the three lookup lists one after the other into the cache. A failed request or an
  * unusable reply rejects, leaving the lists stored before it and the loading flag set, so that
@@ -79,26 +84,26 @@ function checkedList(reply: unknown, what: string): LookupList {
  */
 export async function fetchGlobalData(setLoading?: (loading: boolean) => void): Promise<void> {
   const cache = LookupListCache;
-  console.log('fetchGlobalData 1');
+  progress(1);
   setLoading?.(true);
-  console.log('fetchGlobalData 2');
+  progress(2);
 
   const competencies = checkedList(await getCompetencies(), 'competency');
-  console.log('fetchGlobalData 3');
+  progress(3);
   const competenciesMap = buildLookupMap(competencies);
   cache.setCompetencies(competencies);
   cache.setCompetenciesMap(competenciesMap);
-  console.log('fetchGlobalData 4');
+  progress(4);
 
   const companies = checkedList(await getCompanies(), 'company');
-  console.log('fetchGlobalData 5');
+  progress(5);
   const companiesMap = buildLookupMap(companies);
   cache.setCompanies(companies);
   cache.setCompaniesMap(companiesMap);
-  console.log('fetchGlobalData 6');
+  progress(6);
 
   const professions = checkedList(await getProfessions(), 'profession');
-  console.log('fetchGlobalData 7');
+  progress(7);
   const professionsMap = buildLookupMap(professions);
   cache.setProfessions(professions);
   cache.setProfessionsMap(professionsMap);
