@@ -1,4 +1,4 @@
-import type { DebateRecord, ErrorReply, SignInReply } from './types';
+import type { DebateRecord, ErrorReply, ReactionReply, SignInReply } from './types';
 
 type Json = Record<string, unknown>;
 
@@ -49,4 +49,13 @@ export function isMeaningfulReply(reply: unknown): boolean {
 /** A sign-in reply that carries the member's record. */
 export function isSignInReply(reply: unknown): reply is SignInReply & { us: object } {
   return isRecord(reply) && isRecord(reply.us);
+}
+
+/** A reaction reply: the member's reactions and the comment's counts, not a refusal. */
+export function isReactionReply(reply: unknown): reply is ReactionReply {
+  return (
+    isRecord(reply) &&
+    !isErrorReply(reply) &&
+    (isRecord(reply.reactionMap) || isRecord(reply.debateResponseCount))
+  );
 }

@@ -57,6 +57,7 @@ export {
   isErrorReply,
   isMeaningfulReply,
   isSignInReply,
+  isReactionReply,
 } from './guards';
 export { HttpStatusError, UploadTimeoutError } from './errors';
 export type { UploadCompletion } from './upload';
