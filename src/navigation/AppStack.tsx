@@ -7,6 +7,7 @@ import {
   CreateDebate,
   DebateCreated,
   Leaderboard,
+  SearchDebateTags,
   LogInSuccess,
   ProfileEditCompetencies,
   SearchResults,
@@ -37,7 +38,7 @@ export function AppStack() {
       <Stack.Screen name="NotificationsList" component={comingSoon('NotificationsList')} />
       <Stack.Screen name="ZarvoWebView" component={comingSoon('ZarvoWebView')} />
       <Stack.Screen name="debatesSearchByTag" component={comingSoon('debatesSearchByTag')} />
-      <Stack.Screen name="searchDebateTags" component={comingSoon('searchDebateTags')} />
+      <Stack.Screen name="searchDebateTags" component={SearchDebateTags} />
       <Stack.Screen name="leaderboard" component={Leaderboard} />
       <Stack.Screen name="CommunityChat" component={comingSoon('CommunityChat')} />
     </Stack.Navigator>

@@ -3,6 +3,7 @@ export { LogInSuccess } from './signin/LogInSuccess';
 export { SignIn } from './signin/SignIn';
 export { Leaderboard } from './debates/leaderboard';
 export { CreateDebate, DebateCreated } from './debates/create';
+export { SearchDebateTags } from './debates/tags';
 export { ProfileEditCompetencies } from './profile/ProfileEditCompetencies';
 export { Jobs, JobSplash, ViewJobDetails } from './jobs';
 export { Search } from './search/Search';

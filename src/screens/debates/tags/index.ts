@@ -1,0 +1,1 @@
+export { SearchDebateTags } from './SearchDebateTags';

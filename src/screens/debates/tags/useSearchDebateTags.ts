@@ -1,0 +1,74 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useRef, useState } from 'react';
+
+import { getTags } from '@/api';
+import type { TagRecord } from '@/api/types';
+import type { AppStackParamList } from '@/navigation/types';
+import { useAppSelector } from '@/store';
+
+import { chooseTag, tagListParam } from './tagRules';
+import { openCreateDebate, openResults } from './tagNavigation';
+
+export function useSearchDebateTags() {
+  const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
+  const { params } = useRoute<RouteProp<AppStackParamList, 'searchDebateTags'>>();
+  const [text, setText] = useState('');
+  const [chosen, setChosen] = useState<TagRecord[]>(() => tagListParam(params?.tagList));
+  const [results, setResults] = useState<TagRecord[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [noResult, setNoResult] = useState(false);
+  const suggestions = tagListParam(useAppSelector((state) => state.debates.topDebateInterests));
+  // Only the reply to the text typed last is shown.
+  const newest = useRef(0);
+
+  const search = useCallback(async (typed: string) => {
+    const ticket = ++newest.current;
+    setLoading(true);
+    const reply = await getTags(typed);
+    if (ticket !== newest.current) return;
+    setNoResult(Array.isArray(reply) && reply.length === 0);
+    setResults(Array.isArray(reply) ? reply : []);
+    setLoading(false);
+  }, []);
+
+  const changeText = useCallback(
+    (typed: string) => {
+      setText(typed);
+      if (typed) {
+        search(typed);
+        return;
+      }
+      newest.current += 1;
+      setResults([]);
+      setNoResult(false);
+      setLoading(false);
+    },
+    [search],
+  );
+
+  const choose = useCallback((tag: TagRecord) => {
+    setChosen((current) => chooseTag(current, tag));
+    setText('');
+  }, []);
+
+  return {
+    text,
+    changeText,
+    chosen,
+    clearChosen: () => setChosen([]),
+    choose,
+    results,
+    loading,
+    noResult,
+    suggestions,
+    showSuggestions: text === '' && results.length === 0 && suggestions.length > 0,
+    searchTags: () => {
+      if (chosen.length > 0) openResults(navigation, chosen);
+    },
+    createDebate: () => openCreateDebate(navigation),
+    goBack: () => {
+      if (navigation.canGoBack()) navigation.goBack();
+    },
+  };
+}
