@@ -4,6 +4,7 @@ import BottomTabs from './BottomTabs';
 import { comingSoon } from './ComingSoon';
 import type { AppStackParamList } from './types';
 import {
+  ApplyJob,
   CreateDebate,
   DebateCreated,
   Leaderboard,
@@ -27,7 +28,7 @@ export function AppStack() {
       <Stack.Screen name="hometab" component={comingSoon('hometab')} />
       <Stack.Screen name="viewjob" component={ViewJobDetails} />
       <Stack.Screen name="searchResults" component={SearchResults} />
-      <Stack.Screen name="applyJob" component={comingSoon('applyJob')} />
+      <Stack.Screen name="applyJob" component={ApplyJob} />
       <Stack.Screen name="jobs" component={BottomTabs} />
       <Stack.Screen name="ProfileEditCompetencies" component={ProfileEditCompetencies} />
       <Stack.Screen name="debateDetail" component={comingSoon('debateDetail')} />

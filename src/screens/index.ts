@@ -5,6 +5,6 @@ export { Leaderboard } from './debates/leaderboard';
 export { CreateDebate, DebateCreated } from './debates/create';
 export { SearchDebateTags } from './debates/tags';
 export { ProfileEditCompetencies } from './profile/ProfileEditCompetencies';
-export { Jobs, JobSplash, ViewJobDetails } from './jobs';
+export { ApplyJob, Jobs, JobSplash, ViewJobDetails } from './jobs';
 export { Search } from './search/Search';
 export { SearchResults } from './search/SearchResults';
