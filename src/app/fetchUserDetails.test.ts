@@ -6,7 +6,7 @@ import { createAuthOperations } from './authOperations';
 import { fetchUserDetails, type SignInDeps } from './fetchUserDetails';
 import { overrideSettings } from '@/constants/settings';
 import { addSource, getChats, getCurrentUser, getSource } from '@/database';
-import { getItem, setItem } from '@/services/deviceStorage';
+import { applyJobAnswersKey, getItem, setItem } from '@/services/deviceStorage';
 import { startDevBackendForTests } from '@/testing/devBackend';
 import { freshDevice } from '@/testing/freshDevice';
 import { startRequestGate } from '@/testing/requestGate';
@@ -180,5 +180,18 @@ describe('signOut', () => {
     expect(getCurrentUser()).toMatchObject({ uid: '101' });
     expect(getChats()).toEqual([]);
     expect(store.getState().converData).toEqual(initialConverData);
+  });
+
+  test("deletes the member's saved job-application answers, and any left by older versions", async () => {
+    const asha = seeded('Asha Rao');
+    await signedInWith(asha.accessToken, asha.socialId, '1');
+    await fetchUserDetails(deps, true, 1);
+    await setItem(applyJobAnswersKey('101'), JSON.stringify({ number: '98765', currCTC: '10' }));
+    await setItem('applyJobUserData', JSON.stringify({ number: '12345' }));
+
+    await createAuthOperations(store, deps).signOut();
+
+    expect(await getItem(applyJobAnswersKey('101'))).toBeNull();
+    expect(await getItem('applyJobUserData')).toBeNull();
   });
 });

@@ -113,6 +113,7 @@ describe('app links', () => {
     ['zarvo://debates/42', ['Home', 'debateDetail'], 'debateDetail', { debateId: '42' }],
     ['zarvo://leaderboard', ['Home', 'leaderboard'], 'leaderboard', undefined],
     ['zarvo://profile', ['Home'], 'PROFILE', undefined],
+    ['zarvo://job/201', ['Home'], 'JOBS', { jobId: '201' }],
   ])(
     '%s received while the app runs opens over the current screen',
     async (url, routes, route, params) => {

@@ -158,4 +158,11 @@ describe('links', () => {
     await waitFor(() => expect(current()?.name).toBe('debateDetail'));
     expect(current()?.params).toEqual({ debate: { id: '7' } });
   });
+
+  test('a job share link opens the jobs tab', async () => {
+    await showTabs();
+    await receiveUrl('https://zarvo.app?deeplink=' + encodeURIComponent('zarvo://job/201'));
+    await waitFor(() => expect(current()?.name).toBe('JOBS'));
+    expect(stack()).toEqual(['Home']);
+  });
 });
