@@ -7,9 +7,9 @@ export function isRecord(reply: unknown): reply is Json {
   return typeof reply === 'object' && reply !== null && !Array.isArray(reply);
 }
 
-/** A record with at least one field (a guarded call's empty list has none). */
+/** A record with at least one field (a guarded call's empty list has none) that is no refusal. */
 export function hasFields(reply: unknown): reply is Json {
-  return isRecord(reply) && Object.keys(reply).length > 0;
+  return isRecord(reply) && Object.keys(reply).length > 0 && !isErrorReply(reply);
 }
 
 /** A list with at least one element. */
@@ -17,12 +17,21 @@ export function isNonEmptyList<T = unknown>(reply: unknown): reply is T[] {
   return Array.isArray(reply) && reply.length > 0;
 }
 
-/** A debate: a record whose `id` is present and not empty. */
+/** A debate: a record whose `id` is present and not empty, and no refusal. */
 export function isDebateRecord(reply: unknown): reply is DebateRecord & { id: number | string } {
-  return isRecord(reply) && reply.id !== undefined && reply.id !== null && reply.id !== '';
+  return (
+    isRecord(reply) &&
+    reply.id !== undefined &&
+    reply.id !== null &&
+    reply.id !== '' &&
+    !isErrorReply(reply)
+  );
 }
 
-/** `success` equal to 1, compared loosely (the text "1" counts). */
+/**
+ * `success` equal to 1, compared loosely (the text "1" counts). The one test of an action's reply:
+ * a `{success: 0, error}` refusal, which the client parses like any reply, is a failure.
+ */
 export function isSuccessReply(reply: unknown): boolean {
   return (
     isRecord(reply) && (reply.success === 1 || reply.success === '1' || reply.success === true)

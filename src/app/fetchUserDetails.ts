@@ -1,6 +1,6 @@
 import type { AuthTransition } from './authReducer';
 import type { SignInReply } from '@/api/types';
-import { checkUserExists } from '@/api';
+import { checkUserExists, isErrorReply, isSignInReply } from '@/api';
 import { addSource } from '@/database';
 import { Analytic_Event } from '@/services/analytics';
 import { getItem, setItem } from '@/services/deviceStorage';
@@ -38,15 +38,12 @@ export function withoutAccessToken(reply: SignInReply): SignInReply {
   return { ...reply, us };
 }
 
+// The reply rule's guards, kept from narrowing the typed record they are asked about.
+const carriesMember = (reply: unknown): boolean => isSignInReply(reply);
+const isRefusal = (reply: unknown): boolean => isErrorReply(reply);
+
 const isNewMember = (reply: SignInReply) =>
   reply.newUser === 1 || reply.newUser === '1' || reply.newUser === true;
-
-const isRefusal = (reply: SignInReply) =>
-  reply.error !== undefined &&
-  reply.error !== null &&
-  reply.error !== false &&
-  reply.error !== 0 &&
-  reply.error !== '';
 
 /** Runs one step; a failure is logged and the sign-in goes on to its end state. */
 async function attempt(label: string, step: () => unknown): Promise<void> {
@@ -84,7 +81,7 @@ export async function fetchUserDetails(
   }
 
   // No stored token, or a reply without the member: nothing to sign in with.
-  if (!reply || typeof reply !== 'object' || (!reply.us && !isRefusal(reply))) return 'failed';
+  if (!carriesMember(reply) && !isRefusal(reply)) return 'failed';
 
   const guestToken = reply.us?.accessToken;
   if (source === GUEST_SOURCE && guestToken) {
