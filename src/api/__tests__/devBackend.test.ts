@@ -4,6 +4,8 @@ import { showAlert } from '@/services/systemAlert';
 
 import * as api from '@/api';
 import { isDebateRecord, isErrorReply, isNonEmptyList, isSignInReply, isSuccessReply } from '@/api';
+// Shape tests, not calls.
+import * as guards from '@/api/guards';
 import { overrideSettings } from '@/constants/settings';
 import { setItem } from '@/services/deviceStorage';
 
@@ -386,9 +388,8 @@ describe('every call against the development backend', () => {
     const calls = Object.keys(api).filter(
       (name) =>
         typeof (api as Record<string, unknown>)[name] === 'function' &&
-        !/^is[A-Z]\w*Reply$|^isRecord$|^hasFields$|^isNonEmptyList$|^isDebateRecord$|Error$/.test(
-          name,
-        ),
+        !(name in guards) &&
+        !name.endsWith('Error'),
     );
     expect(new Set(named)).toEqual(new Set(calls));
     expect(calls).toHaveLength(47);

@@ -3,6 +3,8 @@ import { Platform } from 'react-native';
 import { showAlert } from '@/services/systemAlert';
 
 import * as api from '@/api';
+// Shape tests, not calls; screens add their own as they need them.
+import * as guards from '@/api/guards';
 import { APP_VERSION } from '@/api/client';
 import {
   type CaptureServer,
@@ -657,20 +659,10 @@ describe('what each call sends', () => {
   });
 
   test('the table covers every call once', () => {
-    const shapeTests = [
-      'isRecord',
-      'hasFields',
-      'isNonEmptyList',
-      'isDebateRecord',
-      'isSuccessReply',
-      'isErrorReply',
-      'isMeaningfulReply',
-      'isSignInReply',
-    ];
     const calls = Object.entries(api)
       .filter(
         ([name, value]) =>
-          typeof value === 'function' && !shapeTests.includes(name) && !name.endsWith('Error'),
+          typeof value === 'function' && !(name in guards) && !name.endsWith('Error'),
       )
       .map(([name]) => name);
     expect(calls).toHaveLength(47);
