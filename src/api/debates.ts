@@ -37,6 +37,14 @@ export function getAllDebates(page: DebatePageRequest): Guarded<DebateRecord[]> 
   );
 }
 
+/** The same page, but `undefined` when the request failed, so a failure differs from the last page. */
+export function getDebatePage(page: DebatePageRequest): Promise<DebateRecord[] | undefined> {
+  return guarded(
+    async () => (await postWithToken(apiUrl(ROUTES.GETALLDEBATES), page)) as DebateRecord[],
+    () => undefined,
+  );
+}
+
 /** One debate with its `comments`. */
 export function fetchDebateById(request: DebateByIdRequest): Guarded<DebateRecord> {
   return guarded(

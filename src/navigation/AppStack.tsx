@@ -7,6 +7,7 @@ import {
   ApplyJob,
   CreateDebate,
   DebateCreated,
+  Home,
   Leaderboard,
   SearchDebateTags,
   LogInSuccess,
@@ -25,7 +26,7 @@ export function AppStack() {
       <Stack.Screen name="SignInSuccess" component={LogInSuccess} />
       <Stack.Screen name="Home" component={BottomTabs} />
       <Stack.Screen name="chatList" component={comingSoon('chatList')} />
-      <Stack.Screen name="hometab" component={comingSoon('hometab')} />
+      <Stack.Screen name="hometab" component={Home} />
       <Stack.Screen name="viewjob" component={ViewJobDetails} />
       <Stack.Screen name="searchResults" component={SearchResults} />
       <Stack.Screen name="applyJob" component={ApplyJob} />

@@ -127,7 +127,11 @@ describe('tab presses', () => {
     expect(current()?.name).toBe(tab);
     expect(screen.queryAllByTestId('community-tooltip')).toEqual([]);
     expect(store.getState().commonActions.showCommunitiesTooltip).toBe(false);
-    expect(firebaseAnalytics.sendScreenView.mock.calls).toEqual(
+    // The HOME tab's feed logs its own screen view.
+    const tabViews = firebaseAnalytics.sendScreenView.mock.calls.filter(
+      ([view]) => view.screen_class !== 'DebateList',
+    );
+    expect(tabViews).toEqual(
       Array(logs).fill([{ screen_name: 'APP_COMMUNITY_TAB_OPEN', screen_class: 'CommunityTab' }]),
     );
   });

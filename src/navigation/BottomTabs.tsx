@@ -14,14 +14,13 @@ import { COLORS, FONTS, icons } from '@/constants';
 import { logScreenView, ScreenNames } from '@/services/analytics';
 import { useAppDispatch } from '@/store';
 import { resetSearch, showCommunitiesTooltip } from '@/store/actions';
-import { Jobs, Search } from '@/screens';
+import { Home, Jobs, Search } from '@/screens';
 
 export { NewBadge } from './NewBadge';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
 // The tab screens land with their areas; until then each tab says so plainly.
-const HomeTab = comingSoon('HOME');
 const CommunityTab = comingSoon('COMMUNITY');
 const ProfileTab = comingSoon('PROFILE');
 
@@ -67,7 +66,7 @@ export default function BottomTabs() {
     >
       <Tab.Screen
         name="HOME"
-        component={HomeTab}
+        component={Home}
         options={{
           tabBarIcon: ({ focused }) => (
             <Image

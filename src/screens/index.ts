@@ -1,6 +1,7 @@
 // Every screen of the app by name; the stacks and tabs take their screens from here.
 export { LogInSuccess } from './signin/LogInSuccess';
 export { SignIn } from './signin/SignIn';
+export { Home } from './debates/Home';
 export { Leaderboard } from './debates/leaderboard';
 export { CreateDebate, DebateCreated } from './debates/create';
 export { SearchDebateTags } from './debates/tags';

@@ -8,7 +8,7 @@ import {
   type MixedStyleDeclaration,
 } from 'react-native-render-html';
 
-import { RichHtml as HtmlView } from './RichHtml';
+import { HtmlView } from '@/components/HtmlView';
 import { COLORS, FONTS } from '@/constants';
 import { FONT_FAMILIES } from '@/constants/fonts';
 

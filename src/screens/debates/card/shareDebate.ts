@@ -1,6 +1,6 @@
 import type { DebateRecord } from '@/api/types';
 import { logEvent, ScreenNames } from '@/services/analytics';
-import { shareLink } from './shareSheet';
+import { shareLink } from '@/services/share';
 import { buildDebateLink } from '@/services/shareLinks';
 import { showAlert } from '@/services/systemAlert';
 

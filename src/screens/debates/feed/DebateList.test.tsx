@@ -1,0 +1,217 @@
+import '@/testing/mockServiceSdks';
+
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { overrideSettings } from '@/constants/settings';
+import { startDevBackendForTests } from '@/testing/devBackend';
+import { freshDevice } from '@/testing/freshDevice';
+import { startRequestGate, type RequestGate } from '@/testing/requestGate';
+import { SEEDED, renderInStack, signInAs } from '@/testing/screenStack';
+import { firebaseAnalytics, resetServiceDoubles } from '@/testing/serviceDoubles';
+import { createAppStore, type AppStore } from '@/store';
+import { debateCreated } from '@/store/actions';
+
+import { DebateList } from './DebateList';
+
+const backend = startDevBackendForTests();
+let store: AppStore;
+let gate: RequestGate | undefined;
+
+const ROUTES = [
+  'debateDetail',
+  'createDebate',
+  'debatesSearchByTag',
+  'searchDebateTags',
+  'leaderboard',
+];
+// The seed holds 14 debates, 44 the newest.
+const NEWEST = 44;
+
+beforeEach(async () => {
+  await freshDevice();
+  resetServiceDoubles();
+  await signInAs(SEEDED.asha);
+  store = createAppStore();
+});
+
+afterEach(async () => {
+  await gate?.close();
+  gate = undefined;
+});
+
+/** The feed with the winner card drawn at 2 and the interests card at 3 (random 0). */
+async function showFeed() {
+  function Screen() {
+    return <DebateList random={() => 0} />;
+  }
+  const utils = await renderInStack(Screen, { route: 'HOME', others: ROUTES, store });
+  return utils;
+}
+
+const pagesAsked = () =>
+  backend()
+    .requests.filter((request) => request.path === '/debate/get/all')
+    .map((request) => (request.body as { pageNumber: number }).pageNumber);
+const askedFor = (path: string) =>
+  backend().requests.filter((request) => request.path === path).length;
+const list = () => screen.getByTestId('debate-list-items');
+const reachEnd = () => act(() => list().props.onEndReached({ distanceFromEnd: 0 }));
+const cardIds = () =>
+  screen
+    .queryAllByTestId(/^debate-card-\d+$/)
+    .map((card) => Number(card.props.testID.replace('debate-card-', '')));
+const itemIds = () => (list().props.data as { id?: unknown }[]).map((item) => item.id);
+
+test('the first page shows under "New Post" with the winner and interests cards', async () => {
+  await showFeed();
+  expect(screen.getByTestId('feed-overlay')).toBeTruthy();
+  await waitFor(() => expect(screen.getByTestId('interests-card')).toBeTruthy());
+  expect(screen.queryByTestId('feed-overlay')).toBeNull();
+  expect(backend().requests.find((r) => r.path === '/debate/get/all')?.body).toMatchObject({
+    userId: '101',
+    pageNumber: 1,
+    pageSize: 10,
+  });
+  expect(itemIds().slice(0, 5)).toEqual([NEWEST, 43, 'leaderboard_cta', 'debate_interests', 42]);
+  expect(itemIds()).toHaveLength(12);
+  expect(store.getState().debates.topDebateInterests.length).toBeGreaterThan(0);
+  expect(screen.getByTestId('winner-card-leaderboard_cta-text').props.children).toBe(
+    '\t\t\t\tPriya has won Rs. 1,00,000 \nwith a Single Debate Post! 🎉',
+  );
+  expect(firebaseAnalytics.sendItemListView).toHaveBeenCalledWith({
+    item_list_name: 'APP_DEBATE_LIST_OPENED',
+    items: [{ item_variant: 'Debate' }],
+  });
+  expect(firebaseAnalytics.sendScreenView).toHaveBeenCalledWith({
+    screen_name: 'APP_DEBATE_LIST_SCREEN',
+    screen_class: 'DebateList',
+  });
+});
+
+test.each([
+  ['"New Post"', 'createDebate', 'new-post', undefined],
+  ['"See Winners"', 'leaderboard', 'winner-card-leaderboard_cta-see-winners', undefined],
+  ['"Enter here"', 'searchDebateTags', 'interests-card-enter', { tagList: [] }],
+  [
+    'a tag chip',
+    'debatesSearchByTag',
+    'interests-card-tag-2',
+    { tagList: [{ id: 2, name: 'AI' }] },
+  ],
+  [
+    'a card',
+    'debateDetail',
+    `debate-card-${NEWEST}`,
+    { tabIndex: -1, debate: expect.objectContaining({ id: NEWEST }) },
+  ],
+])('%s opens %s', async (_name, route, testID, params) => {
+  const { current } = await showFeed();
+  fireEvent.press(await screen.findByTestId(testID));
+  await waitFor(() => expect(current()?.name).toBe(route));
+  expect(current()?.params).toEqual(params);
+});
+
+test('pages follow at the end of the list until an empty one, which shows the end text', async () => {
+  await showFeed();
+  await screen.findByTestId('interests-card');
+  await reachEnd();
+  // Page 2 brings four debates, with a further winner card after its third.
+  await waitFor(() => expect(itemIds()).toHaveLength(17));
+  expect(screen.queryByText("That's all folks !")).toBeNull();
+
+  await reachEnd();
+  await screen.findByText("That's all folks !");
+  await reachEnd();
+  await reachEnd();
+  expect(pagesAsked()).toEqual([1, 2, 3]);
+});
+
+test('a failed page shows no end text and is asked for again at the next end of the list', async () => {
+  await showFeed();
+  await screen.findByTestId('interests-card');
+  gate = await startRequestGate(backend().url, (path) =>
+    path.startsWith('/debate/get/all') ? 'drop' : 'pass',
+  );
+  overrideSettings({ apiBaseUrl: gate.url });
+  await reachEnd();
+  await waitFor(() => expect(screen.queryByTestId('feed-spinner')).toBeNull());
+  expect(screen.queryByText("That's all folks !")).toBeNull();
+
+  gate.setRule(() => 'pass');
+  await reachEnd();
+  await waitFor(() => expect(itemIds()).toHaveLength(17));
+  expect(pagesAsked()).toEqual([1, 2]);
+});
+
+test('an empty first page shows only "New Post": no list, no end text, no winners asked', async () => {
+  backend().state.debates.length = 0;
+  await showFeed();
+  await waitFor(() => expect(screen.queryByTestId('feed-overlay')).toBeNull());
+  expect(screen.getByTestId('new-post')).toBeTruthy();
+  expect(screen.queryByTestId('debate-list-items')).toBeNull();
+  expect(screen.queryByText("That's all folks !")).toBeNull();
+  expect(askedFor('/debate/get/leaderboard/winners/')).toBe(0);
+});
+
+test('a winner without a name gets no card', async () => {
+  backend().state.leaderboardWinners.forEach((entry) => (entry.userName = ''));
+  await showFeed();
+  await screen.findByTestId('interests-card');
+  expect(itemIds()).not.toContain('leaderboard_cta');
+});
+
+describe('a created debate', () => {
+  const created = { id: 99, authorId: 101, userName: 'Asha Rao', authorView: '<p>Fresh</p>' };
+
+  test('goes to the top while the current page comes again under the overlay', async () => {
+    await showFeed();
+    await screen.findByTestId('interests-card');
+    act(() => {
+      store.dispatch(debateCreated(created));
+    });
+    expect(cardIds()[0]).toBe(99);
+    expect(screen.getByTestId('feed-overlay')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('feed-overlay')).toBeNull());
+    expect(pagesAsked()).toEqual([1, 1]);
+  });
+
+  test('already in the store when the feed shows is acted on too', async () => {
+    store.dispatch(debateCreated(created));
+    await showFeed();
+    await screen.findByTestId('interests-card');
+    expect(cardIds()[0]).toBe(99);
+    expect(pagesAsked()).toEqual([1, 1]);
+  });
+});
+
+test('each item seen is logged with its id, special cards included', async () => {
+  await showFeed();
+  await screen.findByTestId('interests-card');
+  const items = list().props.data as { id: unknown }[];
+  act(() => {
+    list().props.onViewableItemsChanged({
+      viewableItems: [],
+      changed: [
+        { item: items[2], isViewable: true, index: 2, key: 'a' },
+        { item: items[0], isViewable: false, index: 0, key: 'b' },
+        { item: items[3], isViewable: true, index: 3, key: 'c' },
+      ],
+    });
+  });
+  const seen = firebaseAnalytics.sendEvent.mock.calls.filter(
+    ([name]) => name === 'APP_DEBATE_LIST_ITEM_SEEN',
+  );
+  expect(seen).toEqual([
+    ['APP_DEBATE_LIST_ITEM_SEEN', { origin: 'DebateList', id: 'leaderboard_cta' }],
+    ['APP_DEBATE_LIST_ITEM_SEEN', { origin: 'DebateList', id: 'debate_interests' }],
+  ]);
+  expect(firebaseAnalytics.sendItemView).toHaveBeenCalledWith({
+    items: [
+      {
+        item_variant: 'Debate',
+        item_name: 'APP_DEBATE_LIST_ITEM_SEEN',
+        item_id: 'leaderboard_cta',
+      },
+    ],
+  });
+});

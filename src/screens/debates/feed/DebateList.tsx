@@ -1,0 +1,108 @@
+import { useCallback } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+
+import { LoadingOverlay } from '@/components/LoadingOverlay';
+import { LoadingSpinner } from '@/components/LoadingSpinner';
+import { COLORS, FONTS } from '@/constants';
+
+import { DebateHelpCards } from '../help/DebateHelpCards';
+import { FeedRow } from './FeedRow';
+import { isFetching, type FeedItem, type RandomSource } from './feedRules';
+import { useDebateFeed } from './useDebateFeed';
+
+export type DebateListProps = {
+  /** Where the special cards land; tests fix it. */
+  random?: RandomSource;
+};
+
+const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
+
+// An item without an id keeps its place as its key, marked so it never meets a debate's id.
+const keyOf = (item: FeedItem, index: number) =>
+  item.id === undefined || item.id === null ? `#${index}` : String(item.id);
+
+/** The debate feed under Home's header: "New Post", then the debates page by page. */
+export function DebateList({ random }: DebateListProps) {
+  const {
+    feed,
+    showHelp,
+    onCloseHelp,
+    onEndReached,
+    onViewableItemsChanged,
+    openDebate,
+    openTag,
+    openTagSearch,
+    openLeaderboard,
+    openCreate,
+  } = useDebateFeed(random);
+  const { winner } = feed;
+
+  const renderItem = useCallback<ListRenderItem<FeedItem>>(
+    ({ item }) => (
+      <FeedRow
+        item={item}
+        winner={winner}
+        openDebate={openDebate}
+        openTag={openTag}
+        openTagSearch={openTagSearch}
+        openLeaderboard={openLeaderboard}
+      />
+    ),
+    [winner, openDebate, openTag, openTagSearch, openLeaderboard],
+  );
+
+  const footer = (
+    <View style={styles.footer}>
+      {isFetching(feed) ? <LoadingSpinner testID="feed-spinner" /> : null}
+      {feed.end ? <Text style={styles.endText}>That&apos;s all folks !</Text> : null}
+    </View>
+  );
+
+  return (
+    <View style={styles.feed} testID="debate-list">
+      {showHelp ? <DebateHelpCards onCloseHelp={onCloseHelp} /> : null}
+      <TouchableOpacity style={styles.newPost} onPress={openCreate} testID="new-post">
+        <Text style={styles.newPostText}>New Post</Text>
+      </TouchableOpacity>
+      {feed.items.length > 0 ? (
+        <FlatList
+          data={feed.items}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.1}
+          onViewableItemsChanged={onViewableItemsChanged}
+          viewabilityConfig={VIEWABILITY}
+          ListFooterComponent={footer}
+          style={styles.list}
+          testID="debate-list-items"
+        />
+      ) : null}
+      <LoadingOverlay loading={feed.overlay} testID="feed-overlay" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  feed: { flex: 1, backgroundColor: COLORS.white5 },
+  newPost: {
+    margin: 12,
+    borderWidth: 1,
+    borderColor: COLORS.border3,
+    borderRadius: 8,
+    backgroundColor: COLORS.white,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+  },
+  newPostText: { ...FONTS.body4, color: COLORS.ash2 },
+  list: { flex: 1 },
+  footer: { paddingVertical: 16, alignItems: 'center' },
+  endText: { ...FONTS.Mid4, color: COLORS.grey19, textAlign: 'center' },
+});
