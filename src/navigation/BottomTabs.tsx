@@ -14,7 +14,7 @@ import { COLORS, FONTS, icons } from '@/constants';
 import { logScreenView, ScreenNames } from '@/services/analytics';
 import { useAppDispatch } from '@/store';
 import { resetSearch, showCommunitiesTooltip } from '@/store/actions';
-import { Home, Jobs, Search } from '@/screens';
+import { Home, Jobs, Profile, Search } from '@/screens';
 
 export { NewBadge } from './NewBadge';
 
@@ -22,7 +22,6 @@ const Tab = createBottomTabNavigator<TabParamList>();
 
 // The tab screens land with their areas; until then each tab says so plainly.
 const CommunityTab = comingSoon('COMMUNITY');
-const ProfileTab = comingSoon('PROFILE');
 
 const iconSize = (focused: boolean) => (focused ? 25 : 20);
 
@@ -118,7 +117,7 @@ export default function BottomTabs() {
       />
       <Tab.Screen
         name="PROFILE"
-        component={ProfileTab}
+        component={Profile}
         options={{ tabBarIcon: ({ focused }) => <ProfileTabIcon size={iconSize(focused)} /> }}
       />
     </Tab.Navigator>

@@ -58,27 +58,30 @@ export function useSearch() {
     [setValue, dispatch],
   );
 
-  // The rows and the filters' flag stay as they are; every picker empties itself.
-  const clearForm = useCallback(() => {
-    const rows = Math.max(1, (getValues('competencies') ?? []).length);
-    reset({
-      name: '',
-      company: '',
-      designation: '',
-      competencies: Array.from({ length: rows }, () => ({ ...EMPTY_SKILL })),
-      range: START_RANGE,
-    });
-    dispatch(resetDropdown(true));
-    dispatch(resetSearch(false));
-  }, [getValues, reset, dispatch]);
+  // The rows and the filters' flag stay as they are; every picker empties itself, unless a
+  // prefill comes with the reset (a form opened by a career-board request after a tab press),
+  // whose values the pickers' own clearing would wipe.
+  const clearForm = useCallback(
+    (clearPickers: boolean) => {
+      const rows = Math.max(1, (getValues('competencies') ?? []).length);
+      reset({
+        name: '',
+        company: '',
+        designation: '',
+        competencies: Array.from({ length: rows }, () => ({ ...EMPTY_SKILL })),
+        range: START_RANGE,
+      });
+      if (clearPickers) dispatch(resetDropdown(true));
+      dispatch(resetSearch(false));
+    },
+    [getValues, reset, dispatch],
+  );
 
+  // The reset runs first: it is the older of two requests that wait together.
   useEffect(() => {
+    if (resetRequested) clearForm(!searchByData);
     if (searchByData) prefill(searchByData);
-  }, [searchByData, prefill]);
-
-  useEffect(() => {
-    if (resetRequested) clearForm();
-  }, [resetRequested, clearForm]);
+  }, [resetRequested, searchByData, clearForm, prefill]);
 
   const addRow = () => {
     if (rowKeys.length >= MAX_ROWS) return;

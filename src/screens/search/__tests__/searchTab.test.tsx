@@ -55,4 +55,18 @@ describe('the SEARCH tab', () => {
     const sent = backend().requests.filter((r) => r.path === '/user/search/v3/');
     expect(sent.map((r) => (r.body as { companyId: number }).companyId)).toEqual([5]);
   });
+
+  test('a request made while the profile is shown still reaches the form', async () => {
+    await act(async () => fireEvent.press(screen.getByTestId('tab-PROFILE')));
+    await screen.findByTestId('profile-screen');
+    act(() => {
+      store.dispatch(searchByCareerBoard({ type: 'profession', keyword: 3 }));
+    });
+    await screen.findByTestId('search-screen');
+    await settle();
+    await waitFor(() => expect(store.getState().commonActions.searchByData).toBeNull());
+    await act(async () => fireEvent.press(screen.getByTestId('search-submit')));
+    const sent = backend().requests.filter((r) => r.path === '/user/search/v3/');
+    expect(sent.map((r) => (r.body as { profId: number }).profId)).toEqual([3]);
+  });
 });
