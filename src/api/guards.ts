@@ -68,3 +68,14 @@ export function isReactionReply(reply: unknown): reply is ReactionReply {
     (isRecord(reply.reactionMap) || isRecord(reply.debateResponseCount))
   );
 }
+
+/**
+ * A reply that accepts what was sent: anything but nothing, false, 0 or empty text, a refusal
+ * or the empty list of a failed call; a reply with `success` must say success.
+ */
+export function isAcceptedReply(reply: unknown): boolean {
+  if (!isMeaningfulReply(reply) || isErrorReply(reply)) return false;
+  if (Array.isArray(reply)) return reply.length > 0;
+  if (isRecord(reply) && 'success' in reply) return isSuccessReply(reply);
+  return true;
+}

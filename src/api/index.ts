@@ -58,6 +58,7 @@ export {
   isMeaningfulReply,
   isSignInReply,
   isReactionReply,
+  isAcceptedReply,
 } from './guards';
 export { HttpStatusError, UploadTimeoutError } from './errors';
 export type { UploadCompletion } from './upload';

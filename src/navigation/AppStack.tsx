@@ -7,6 +7,7 @@ import {
   ApplyJob,
   CreateDebate,
   DebateCreated,
+  DebateDetail,
   Home,
   Leaderboard,
   SearchDebateTags,
@@ -32,7 +33,7 @@ export function AppStack() {
       <Stack.Screen name="applyJob" component={ApplyJob} />
       <Stack.Screen name="jobs" component={BottomTabs} />
       <Stack.Screen name="ProfileEditCompetencies" component={ProfileEditCompetencies} />
-      <Stack.Screen name="debateDetail" component={comingSoon('debateDetail')} />
+      <Stack.Screen name="debateDetail" component={DebateDetail} />
       <Stack.Screen name="createDebate" component={CreateDebate} />
       <Stack.Screen name="debateCreated" component={DebateCreated} />
       <Stack.Screen name="chat" component={comingSoon('chat')} />

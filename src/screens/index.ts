@@ -5,6 +5,7 @@ export { Home } from './debates/Home';
 export { Leaderboard } from './debates/leaderboard';
 export { CreateDebate, DebateCreated } from './debates/create';
 export { SearchDebateTags } from './debates/tags';
+export { DebateDetail } from './debates/detail';
 export { Profile } from './profile/Profile';
 export { ProfileEditCompetencies } from './profile/ProfileEditCompetencies';
 export { ApplyJob, Jobs, JobSplash, ViewJobDetails } from './jobs';

@@ -7,7 +7,11 @@ import { COLORS, FONTS } from '@/constants';
 import type { MentionInputProps } from './MentionInput.types';
 
 const triggersConfig: TriggersConfig<'mention'> = {
-  mention: { trigger: '@', textStyle: { ...FONTS.h4, fontWeight: 'bold', color: COLORS.primary } },
+  mention: {
+    trigger: '@',
+    isInsertSpaceAfterMention: true,
+    textStyle: { ...FONTS.h4, fontWeight: 'bold', color: COLORS.primary },
+  },
 };
 
 /** The device's composer: mentions show bold inside the text input itself. */

@@ -40,7 +40,8 @@ describe('mention value', () => {
   test('choosing replaces "@keyword" and keeps the mentions around it in place', () => {
     const value = '{@}[Ann](41) and @ra too';
     const chosen = withChosenMention(value, 9, 'ra', raj);
-    expect(chosen).toBe('{@}[Ann](41) and {@}[Raj Kumar](7)  too');
+    expect(chosen).toBe('{@}[Ann](41) and {@}[Raj Kumar](7) too');
+    expect(withChosenMention('Hi @an', 3, 'an', ann)).toBe('Hi {@}[Ann](41) ');
   });
 
   test('typing in the browser keeps the mentions that still stand whole', () => {

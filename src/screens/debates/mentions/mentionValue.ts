@@ -95,7 +95,10 @@ export function typedMention(
   return { start: at, keyword };
 }
 
-/** The value with the typed "@keyword" at `start` replaced by a mention of `person` and a blank. */
+/**
+ * The value with the typed "@keyword" at `start` replaced by a mention of `person`, and a blank
+ * after it when it ends the text or its line (as the device's input does).
+ */
 export function withChosenMention(
   value: string,
   start: number,
@@ -104,7 +107,9 @@ export function withChosenMention(
 ): string {
   const { plain, placed } = placedMentions(value);
   const removed = 1 + keyword.length;
-  const shown = `@${person.name} `;
+  const after = plain.slice(start + removed);
+  const blank = after === '' || after.startsWith('\n') ? ' ' : '';
+  const shown = `@${person.name}${blank}`;
   const shift = shown.length - removed;
   const moved = placed.map((mention) =>
     mention.at >= start + removed ? { ...mention, at: mention.at + shift } : mention,

@@ -1,0 +1,134 @@
+import '@/testing/mockServiceSdks';
+
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { overrideSettings } from '@/constants/settings';
+import { startDevBackendForTests } from '@/testing/devBackend';
+import { freshDevice } from '@/testing/freshDevice';
+import { startRequestGate } from '@/testing/requestGate';
+import { renderInStack, SEEDED, signInAs } from '@/testing/screenStack';
+import { resetServiceDoubles } from '@/testing/serviceDoubles';
+
+import { DebateDetail } from './DebateDetail';
+
+const backend = startDevBackendForTests();
+
+beforeEach(async () => {
+  await freshDevice();
+  resetServiceDoubles();
+  await signInAs(SEEDED.asha);
+});
+
+const open = (params: object) =>
+  renderInStack(DebateDetail, { route: 'debateDetail', params, below: ['Home'] });
+
+const fetches = () => backend().requests.filter((r) => r.path === '/debate/get/');
+const responses = () => backend().requests.filter((r) => r.path === '/debate/respond/');
+const input = () => screen.getByTestId('debate-comment-input');
+const agreeNames = () =>
+  within(screen.getByTestId('stance-comments-support'))
+    .getAllByTestId('debate-comment-name')
+    .map((name) => name.props.children);
+const shown = async () => screen.findByText('Priya Nair');
+
+describe('opening', () => {
+  test.each([
+    ['the link id', { debateId: '42' }],
+    ['a record holding only the id', { debate: { id: 42 } }],
+  ])('by %s fetches the debate once, with the id as a number', async (_label, params) => {
+    await open(params);
+    await shown();
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    expect(fetches().map((r) => r.body)).toEqual([
+      { userId: '101', debateId: 42, accessToken: SEEDED.asha.token },
+    ]);
+    // Comments in the order the server gave them.
+    expect(agreeNames()).toEqual(['You', 'Sofia Alvarez']);
+    fireEvent.press(screen.getByTestId('stance-tab-maybe'));
+    expect(await screen.findByTestId('stance-comments-maybe')).toBeTruthy();
+  });
+
+  test('a failed fetch keeps the record that was shown', async () => {
+    const gate = await startRequestGate(backend().url, () => 'drop');
+    overrideSettings({ apiBaseUrl: gate.url });
+    await open({ debate: { id: 42, userName: 'Priya Nair', authorView: '<p>Four days</p>' } });
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    expect(screen.getByText('Priya Nair')).toBeTruthy();
+    await gate.close();
+  });
+
+  test('opening on a tab selects it after a second, leaving the stance as the debate says', async () => {
+    await open({ debateId: '42', tabIndex: 2 });
+    await shown();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+    const disagree = screen.getByTestId('stance-tab-disagree');
+    expect(disagree.props.accessibilityState?.selected ?? disagree.props['aria-selected']).toBe(
+      true,
+    );
+  });
+});
+
+describe('commenting', () => {
+  test('a comment with a mention goes under the open tab with the mentioned id', async () => {
+    await open({ debateId: '42' });
+    await shown();
+    fireEvent.changeText(input(), 'Agreed @rah');
+    fireEvent(input(), 'selectionChange', { nativeEvent: { selection: { start: 11, end: 11 } } });
+    fireEvent.press(await screen.findByTestId('mention-suggestion'));
+    await act(async () => fireEvent.press(screen.getByTestId('debate-comment-send')));
+
+    await waitFor(() => expect(responses()).toHaveLength(1));
+    expect(responses()[0].body).toMatchObject({
+      debateId: 42,
+      responseType: 0,
+      comment: 'Agreed <a href="zarvoprofile:102">@Rahul Mehta</a> ',
+      pids: [102],
+    });
+    await waitFor(() => expect(agreeNames()).toEqual(['You', 'Sofia Alvarez', 'You']));
+    expect(input().props.value ?? '').toBe('');
+  });
+
+  test('a blank comment is not sent', async () => {
+    await open({ debateId: '42' });
+    await shown();
+    fireEvent.changeText(input(), '   ');
+    await act(async () => fireEvent.press(screen.getByTestId('debate-comment-send')));
+    expect(responses()).toEqual([]);
+  });
+
+  test('a refused comment keeps the text and says so', async () => {
+    await open({ debateId: '42' });
+    await shown();
+    await signInAs({ ...SEEDED.asha, token: 'not-a-token' });
+    fireEvent.changeText(input(), 'Keep this');
+    await act(async () => fireEvent.press(screen.getByTestId('debate-comment-send')));
+    await waitFor(() => expect(responses()).toHaveLength(1));
+    expect(
+      await screen.findByText('Your comment could not be posted. Please try again.'),
+    ).toBeTruthy();
+    expect(screen.getByDisplayValue('Keep this')).toBeTruthy();
+  });
+});
+
+describe('menu', () => {
+  test('"Message Leader" hands the author over', async () => {
+    const { store } = await open({ debateId: '42' });
+    await shown();
+    fireEvent.press(screen.getByTestId('debate-detail-menu-button'));
+    fireEvent.press(screen.getByTestId('debate-detail-message-leader'));
+    expect(store.getState().commonActions.messageUser).toMatchObject({
+      pid: 103,
+      name: 'Priya Nair',
+    });
+    expect(screen.queryByTestId('debate-detail-menu')).toBeNull();
+  });
+
+  test('on the member\'s own debate there is no "Message Leader"', async () => {
+    await signInAs(SEEDED.priya);
+    await open({ debateId: '42' });
+    await screen.findByText('Priya Nair');
+    fireEvent.press(screen.getByTestId('debate-detail-menu-button'));
+    expect(screen.getByText('Share Debate')).toBeTruthy();
+    expect(screen.queryByTestId('debate-detail-message-leader')).toBeNull();
+  });
+});
