@@ -53,17 +53,17 @@ function elementModels(expanded: boolean) {
 
 // The template is the text's one pressable area; its state comes by context so the renderers stay
 // the same object across renders (new renderers rebuild the whole renderer).
-const TemplateContext = createContext<{ expanded: boolean; onPress?: () => void }>({
-  expanded: false,
-});
+const TemplateContext = createContext<{ onPress?: () => void }>({});
 
 const Template: CustomBlockRenderer = ({ TDefaultRenderer, ...props }) => {
-  const { expanded, onPress } = useContext(TemplateContext);
+  // Collapsed, the prefix, text and link form one run of inline text, which a column lets wrap
+  // (in a row the run would keep to one line and run out of the card).
+  const { onPress } = useContext(TemplateContext);
   return (
     <TDefaultRenderer
       {...props}
       onPress={onPress}
-      style={[props.style as ViewStyle, expanded ? styles.column : styles.row]}
+      style={[props.style as ViewStyle, styles.column]}
     />
   );
 };
@@ -111,7 +111,7 @@ export const HtmlViewMoreText = memo(function HtmlViewMoreText({
     [expanded, forceShortContent, onViewMore],
   );
 
-  const templateState = useMemo(() => ({ expanded, onPress }), [expanded, onPress]);
+  const templateState = useMemo(() => ({ onPress }), [onPress]);
 
   const baseStyle = useMemo(
     () => ({ ...styles.body, ...textStyle, ...style }) as MixedStyleDeclaration,
@@ -148,5 +148,4 @@ const styles = StyleSheet.create({
   paragraph: { marginTop: 0 },
   link: { color: COLORS.primary },
   column: { flexDirection: 'column' },
-  row: { flexDirection: 'row', flexWrap: 'wrap' },
 });

@@ -1,0 +1,74 @@
+// The HOME tab: the seeded feed, its second page, a stance taken and withdrawn, the bell, a share.
+import { signInAsGuest } from '../helpers.mjs';
+
+const text = async (locator) => (await locator.textContent())?.trim();
+
+/** Scrolls the feed to its end, as a finger would, until `testId` shows. */
+async function scrollFeedUntil(page, testId) {
+  const target = page.getByTestId(testId);
+  for (let i = 0; i < 30 && !(await target.isVisible()); i += 1) {
+    await page.getByTestId('debate-list-items').evaluate((list) => {
+      const scroller = [list, ...list.querySelectorAll('div')].find(
+        (el) => el.scrollHeight > el.clientHeight + 10,
+      );
+      if (scroller) scroller.scrollTop = scroller.scrollHeight;
+    });
+    await page.waitForTimeout(300);
+  }
+  await target.waitFor({ timeout: 10000 });
+  await target.scrollIntoViewIfNeeded();
+}
+
+export default async function debatesHome({ page, context, baseUrl, step }) {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
+
+  await step('feed', async () => {
+    await signInAsGuest(page, baseUrl, 'Dee Bates');
+    await page.getByTestId('debate-card-44').waitFor({ timeout: 30000 });
+    await page.getByTestId('new-post').waitFor();
+    await page.waitForTimeout(500);
+  });
+
+  await step('bell-count', async () => {
+    // The backend welcomes each new guest with one notification.
+    const count = await text(page.getByTestId('home-bell-count'));
+    if (count !== '1') throw new Error(`bell shows ${count}`);
+  });
+
+  const agree = page.getByTestId('debate-card-44-summary-agree');
+  await step('stance-taken', async () => {
+    if ((await text(agree)) !== '1') throw new Error(`agree count starts at ${await text(agree)}`);
+    await page.getByTestId('debate-card-44-stance-agree').click();
+    await page.getByText("Tap to comment why you agree or read others' opinions").waitFor();
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="debate-card-44-summary-agree"]')?.textContent === '2',
+    );
+  });
+
+  await step('stance-withdrawn', async () => {
+    await page.getByTestId('debate-card-44-stance-agree').click();
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="debate-card-44-summary-agree"]')?.textContent === '1',
+    );
+  });
+
+  await step('share-copies-link', async () => {
+    await page.getByTestId('debate-card-44-stance-share').click();
+    await page.getByText('Link copied').waitFor();
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    if (!decodeURIComponent(copied).includes('deeplink=zarvo%3A%2F%2Fdebate%2F44'))
+      throw new Error(`copied ${copied}`);
+  });
+
+  await step('second-page', async () => {
+    // The oldest seeded debate is on page 2.
+    await scrollFeedUntil(page, 'debate-card-33');
+  });
+
+  await step('end-of-feed', async () => {
+    await scrollFeedUntil(page, 'debate-card-33');
+    await page.getByText("That's all folks !").waitFor({ timeout: 10000 });
+  });
+}
