@@ -9,13 +9,7 @@ export { showNotice, type NoticeOptions } from '@/services/notice';
 const config: ToastConfig = {
   // A notice on its way out is hidden from screen readers too.
   [NOTICE_TYPE]: ({ text1, isVisible }) => (
-    <View
-      style={styles.notice}
-      testID="notice"
-      accessibilityRole="alert"
-      accessibilityElementsHidden={!isVisible}
-      importantForAccessibility={isVisible ? 'auto' : 'no-hide-descendants'}
-    >
+    <View style={styles.notice} testID="notice" accessibilityRole="alert" aria-hidden={!isVisible}>
       <Text style={styles.text}>{text1}</Text>
     </View>
   ),
