@@ -1,5 +1,8 @@
 // On the web every synchronous SQLite call crosses from the page to expo-sqlite's worker through a
-// shared buffer. This drives both halves of that channel with a worker that answers at once.
+// shared buffer. This drives both halves of that channel with a worker that answers at once, and
+// the waiting half with a worker thread that takes its time.
+import { Worker as ThreadWorker } from 'node:worker_threads';
+
 type Channel = {
   sendWorkerResult: (message: {
     id: number;
@@ -61,5 +64,41 @@ describe('synchronous results from the web worker', () => {
         }),
     } as unknown as Worker;
     expect(() => invokeWorkerSync(failing, 'getAll', {})).toThrow('no such table: Chat');
+  });
+});
+
+describe('a synchronous call to a busy worker', () => {
+  // Answers after `delayMs` from its own thread, as a busy browser worker would.
+  const slowWorkerSource = `
+    const { parentPort } = require('node:worker_threads');
+    parentPort.on('message', ({ lockBuffer, resultBuffer, delayMs }) => {
+      Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, delayMs);
+      const bytes = new TextEncoder().encode(JSON.stringify({ result: 'done' }));
+      new Uint32Array(resultBuffer, 0, 1)[0] = bytes.length;
+      new Uint8Array(resultBuffer).set(bytes, 4);
+      Atomics.store(new Int32Array(lockBuffer), 0, 2);
+    });`;
+  let thread: ThreadWorker;
+  const atomics = Atomics as unknown as { pause?: () => void };
+  const hadPause = typeof atomics.pause === 'function';
+
+  beforeAll(async () => {
+    thread = new ThreadWorker(slowWorkerSource, { eval: true });
+    await new Promise((resolve) => thread.once('online', resolve));
+    // Browsers have Atomics.pause, which makes each spin of the wait a short one.
+    if (!hadPause) atomics.pause = () => {};
+  });
+
+  afterAll(async () => {
+    if (!hadPause) delete atomics.pause;
+    await thread.terminate();
+  });
+
+  test('waits for an answer that takes half a second', () => {
+    const worker = {
+      postMessage: ({ lockBuffer, resultBuffer }: SyncMessage) =>
+        thread.postMessage({ lockBuffer, resultBuffer, delayMs: 500 }),
+    } as unknown as Worker;
+    expect(invokeWorkerSync(worker, 'exec', {})).toBe('done');
   });
 });
