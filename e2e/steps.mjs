@@ -34,13 +34,14 @@ export async function runSteps({ baseUrl, apiBaseUrl, chromium, shots }) {
       const page = await context.newPage();
       page.on('pageerror', (error) => errors.push(`${area}: ${error.message}`));
       let n = 0;
-      const step = async (name, body) => {
+      // `shotPage` screenshots a page of the flow's own context instead (another density, say).
+      const step = async (name, body, shotPage = page) => {
         n += 1;
         const shot = join(shots, `${area}-${String(n).padStart(2, '0')}-${name}.png`);
         try {
           await body();
         } finally {
-          await page.screenshot({ path: shot }).catch(() => {});
+          await shotPage.screenshot({ path: shot }).catch(() => {});
         }
         console.log(`e2e: ok ${area} ${name} (${shot})`);
       };

@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { extractYoutubeId, formatNumber, getInitials } from './formatters';
+import { sourceForScreen } from './pictureScale';
 import { JobListData, careerList, companyData, competencyData, professionData } from './sampleData';
 import { settings } from './settings';
 
@@ -14,20 +15,20 @@ export type OnboardingSlide = {
 const onboarding_screens: readonly OnboardingSlide[] = [
   {
     id: 1,
-    bannerImage: require('../assets/images/INTRO_1.png'),
+    bannerImage: sourceForScreen(require('../assets/images/INTRO_1.png')),
     title: 'Debates',
     description:
       'Your perspectives matter. Share your opinions on topics and get recognized. Connect with like-minded people with similar opinions.',
   },
   {
     id: 2,
-    bannerImage: require('../assets/images/INTRO_2.png'),
+    bannerImage: sourceForScreen(require('../assets/images/INTRO_2.png')),
     title: 'Messaging',
     description: 'Find people with similar opinions. Unrestricted filters. Message instantly.',
   },
   {
     id: 3,
-    bannerImage: require('../assets/images/INTRO_3.png'),
+    bannerImage: sourceForScreen(require('../assets/images/INTRO_3.png')),
     title: 'Careers',
     description: 'Jobs, internships and gigs - all at one place. Stay tuned!',
   },

@@ -1,5 +1,7 @@
 // Packaged icons by key. The PNGs (with their @2x/@3x twins) are drawn by `npm run icons`.
-export const icons = {
+import { forScreen } from './pictureScale';
+
+export const icons = forScreen({
   PicsIcon: require('../assets/icons/pics.png'),
   FilesIcon: require('../assets/icons/files.png'),
   connectBubble: require('../assets/icons/connectBubble.png'),
@@ -104,6 +106,6 @@ export const icons = {
   ic_blue_share: require('../assets/icons/ic_blue_share.png'),
   ic_tick: require('../assets/icons/ic_tick.png'),
   ic_arrow_down_no_padding: require('../assets/icons/ic_arrow_down_no_padding.png'),
-} as const;
+} as const);
 
 export type IconKey = keyof typeof icons;

@@ -1,5 +1,7 @@
 // Packaged pictures by key. The files (with their @2x/@3x twins) are drawn by `npm run icons`.
-export const images = {
+import { forScreen } from './pictureScale';
+
+export const images = forScreen({
   job_applied: require('../assets/images/job.png'),
   logo_1: require('../assets/images/LOGO_TITLE.png'),
   like_shape: require('../assets/images/like.png'),
@@ -17,6 +19,6 @@ export const images = {
   ic_debates_help_card_2: require('../assets/images/ic_debates_help_card_2.png'),
   ic_debates_help_card_3: require('../assets/images/ic_debates_help_card_3.png'),
   ic_debates_help_card_4: require('../assets/images/ic_debates_help_card_4.png'),
-} as const;
+} as const);
 
 export type ImageKey = keyof typeof images;

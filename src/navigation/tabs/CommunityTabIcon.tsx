@@ -37,7 +37,8 @@ export function CommunityTabIcon({ focused, size, tooltipShown }: Props) {
 }
 
 const styles = StyleSheet.create({
-  badge: { position: 'absolute', right: -30, top: -5 },
+  // Starts where the icon ends: at its own width a badge 30 past the icon's right edge covers the icon.
+  badge: { position: 'absolute', left: '100%', top: -5 },
   layer: { position: 'absolute', width: '120%', bottom: 20 },
   tip: { backgroundColor: COLORS.black, elevation: 4, borderRadius: 8, padding: 10 },
   tipText: { ...FONTS.body5, color: COLORS.white },

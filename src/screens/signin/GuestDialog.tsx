@@ -1,4 +1,14 @@
-import { Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { useState } from 'react';
+import {
+  Modal,
+  Platform,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type TextStyle,
+} from 'react-native';
 
 import { COLORS, FONTS, SIZES } from '@/constants';
 
@@ -12,6 +22,7 @@ type Props = {
 
 /** Asks a guest for the name to appear under; covers the whole screen over a dimmed page. */
 export function GuestDialog({ visible, name, onChangeName, onContinue, onCancel }: Props) {
+  const [focused, setFocused] = useState(false);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
       <View style={styles.dim} testID="guest-dialog">
@@ -23,7 +34,9 @@ export function GuestDialog({ visible, name, onChangeName, onContinue, onCancel 
             onChangeText={onChangeName}
             placeholder="Eg: First Name Last name"
             placeholderTextColor={COLORS.tabBlack}
-            style={styles.input}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            style={[styles.input, focused && styles.inputFocused, noFocusRing]}
             autoCapitalize="words"
             autoFocus
             testID="guest-name-input"
@@ -47,6 +60,12 @@ export function GuestDialog({ visible, name, onChangeName, onContinue, onCancel 
   );
 }
 
+// The underline marks the focused field, so the browser's own focus ring stays off ('none' is a
+// browser value that the native style types do not list).
+const noFocusRing = Platform.select<TextStyle | undefined>({
+  web: { outlineStyle: 'none' } as unknown as TextStyle,
+});
+
 const styles = StyleSheet.create({
   dim: {
     flex: 1,
@@ -63,8 +82,11 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: COLORS.primary,
     marginTop: 16,
-    paddingVertical: 8,
+    paddingTop: 8,
+    paddingBottom: 8,
+    paddingHorizontal: 8,
   },
+  inputFocused: { borderBottomWidth: 2, paddingBottom: 7 },
   actions: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
