@@ -8,6 +8,7 @@ import {
   CreateDebate,
   DebateCreated,
   DebateDetail,
+  DebatesSearchByTag,
   Home,
   Leaderboard,
   SearchDebateTags,
@@ -40,7 +41,7 @@ export function AppStack() {
       <Stack.Screen name="editProfile" component={comingSoon('editProfile')} />
       <Stack.Screen name="NotificationsList" component={comingSoon('NotificationsList')} />
       <Stack.Screen name="ZarvoWebView" component={comingSoon('ZarvoWebView')} />
-      <Stack.Screen name="debatesSearchByTag" component={comingSoon('debatesSearchByTag')} />
+      <Stack.Screen name="debatesSearchByTag" component={DebatesSearchByTag} />
       <Stack.Screen name="searchDebateTags" component={SearchDebateTags} />
       <Stack.Screen name="leaderboard" component={Leaderboard} />
       <Stack.Screen name="CommunityChat" component={comingSoon('CommunityChat')} />

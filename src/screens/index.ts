@@ -4,7 +4,7 @@ export { SignIn } from './signin/SignIn';
 export { Home } from './debates/Home';
 export { Leaderboard } from './debates/leaderboard';
 export { CreateDebate, DebateCreated } from './debates/create';
-export { SearchDebateTags } from './debates/tags';
+export { DebatesSearchByTag, SearchDebateTags } from './debates/tags';
 export { DebateDetail } from './debates/detail';
 export { Profile } from './profile/Profile';
 export { ProfileEditCompetencies } from './profile/ProfileEditCompetencies';

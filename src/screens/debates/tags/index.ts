@@ -1,1 +1,2 @@
+export { DebatesSearchByTag } from './DebatesSearchByTag';
 export { SearchDebateTags } from './SearchDebateTags';
