@@ -99,7 +99,7 @@ export function Search() {
           />
         </TouchableOpacity>
         {s.advanced ? (
-          <View testID="search-competencies">
+          <View style={styles.competencies} testID="search-competencies">
             <View style={styles.rangeLine}>
               <Text style={styles.label}>COMPETENCIES</Text>
               <TouchableOpacity
@@ -155,6 +155,7 @@ const styles = StyleSheet.create({
   toggleText: { ...FONTS.h5, color: COLORS.secondary, marginRight: 6 },
   arrow: { width: 12, height: 12 },
   add: { width: 25, height: 25 },
+  competencies: { marginTop: SIZES.smallPadding },
   button: {
     alignSelf: 'center',
     width: SIZES.width * 0.6,
