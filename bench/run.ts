@@ -20,6 +20,7 @@ import {
 } from '../src/database';
 import { chatQueries } from '../src/database/chats';
 import { getDriver } from '../src/database/connection';
+import { benchDebateFeed } from './debateFeed';
 import { MEMBER_ID, signInReply } from './fixtures';
 import { openRaw, rawGetMessages, rawImport, rawSave, rawWrite, type RawMessage } from './raw';
 
@@ -264,6 +265,7 @@ function main() {
   benchGrowth(300);
   closeDatabase();
   fs.rmSync(folder, { recursive: true, force: true });
+  benchDebateFeed();
 }
 
 main();
