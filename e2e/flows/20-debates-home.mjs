@@ -62,6 +62,14 @@ export default async function debatesHome({ page, context, baseUrl, step }) {
       throw new Error(`copied ${copied}`);
   });
 
+  await step('video-card', async () => {
+    const card = page.getByTestId('debate-card-38');
+    await card.waitFor({ timeout: 10000 });
+    await card.scrollIntoViewIfNeeded();
+    await card.getByTestId('video-player').waitFor();
+    await page.waitForTimeout(500);
+  });
+
   await step('second-page', async () => {
     // The oldest seeded debate is on page 2.
     await scrollFeedUntil(page, 'debate-card-33');
