@@ -13,6 +13,11 @@ jest.mock(
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
+// The chat kit's list and buttons come from gesture-handler, whose native module it mocks here.
+require('react-native-gesture-handler/jestSetup');
+// The chat kit animates through reanimated, whose worklets need the native runtime.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 // The web view (and the video player drawn in one) is native: a plain view stands in.
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');

@@ -156,6 +156,14 @@ describe('chat delivery', () => {
     expect(await socket.nextChat()).toEqual({ msgId: 5, convId: 6, fromPid: 7 });
     expect(backend.injectFrame(99999, 'nobody')).toBe(0);
   });
+
+  test('a dropped member’s sockets are cut without a closing handshake', async () => {
+    const socket = connect(openingOf(0));
+    await socket.next();
+    expect(backend.dropSockets(member(0).id)).toBe(1);
+    expect(await socket.closed).toBe(1006);
+    expect(backend.openSockets(member(0).id)).toBe(0);
+  });
 });
 
 describe('upgrade requests', () => {

@@ -104,6 +104,13 @@ export class ChatSockets {
     return count;
   }
 
+  /** Cuts every open socket of the member without a closing handshake, as a lost network does. */
+  drop(memberId: number): number {
+    const sockets = [...(this.byMember.get(memberId) ?? [])];
+    sockets.forEach((ws) => ws.terminate());
+    return sockets.length;
+  }
+
   openCount(memberId: number): number {
     return [...(this.byMember.get(memberId) ?? [])].filter((ws) => ws.readyState === WebSocket.OPEN)
       .length;

@@ -52,6 +52,8 @@ export type DevBackend = {
   injectFrame(memberId: number | string, frame: Record<string, unknown> | string): number;
   /** How many authenticated chat sockets the member has open. */
   openSockets(memberId: number | string): number;
+  /** Cuts the member's chat sockets as a lost network would; returns how many were cut. */
+  dropSockets(memberId: number | string): number;
   /** Puts the state back to the seed data. */
   reset(): void;
   close(): Promise<void>;
@@ -130,6 +132,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
       return sockets.sendRaw(id, typeof frame === 'string' ? frame : media(wrapFrame(frame)));
     },
     openSockets: (memberId) => sockets.openCount(Number(memberId)),
+    dropSockets: (memberId) => sockets.drop(Number(memberId)),
     reset() {
       Object.assign(state, createState(loadFixtures(), now()));
       uploads.clear();

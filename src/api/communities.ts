@@ -49,6 +49,20 @@ export function getCommunityMessages(page: CommunityPageRequest): Guarded<Commun
   );
 }
 
+/**
+ * `getCommunityMessages` for a screen that must tell a failed page from an empty one: null when
+ * the request failed or was refused. Not one of the client's calls of its own, so not in the index.
+ */
+export async function readCommunityPage(
+  page: CommunityPageRequest,
+): Promise<CommunityMessage[] | null> {
+  const reply = await guarded<unknown, null>(
+    () => postWithToken(apiUrl(ROUTES.GET_MESSAGES_COMMUNITY), page),
+    () => null,
+  );
+  return Array.isArray(reply) ? (reply as CommunityMessage[]) : null;
+}
+
 export function getAllNotifications(request: NotificationsRequest): Guarded<NotificationRecord[]> {
   return guarded(
     async () =>

@@ -1,4 +1,10 @@
-import type { DebateRecord, ErrorReply, ReactionReply, SignInReply } from './types';
+import type {
+  CommunityMessage,
+  DebateRecord,
+  ErrorReply,
+  ReactionReply,
+  SignInReply,
+} from './types';
 
 type Json = Record<string, unknown>;
 
@@ -78,4 +84,14 @@ export function isAcceptedReply(reply: unknown): boolean {
   if (Array.isArray(reply)) return reply.length > 0;
   if (isRecord(reply) && 'success' in reply) return isSuccessReply(reply);
   return true;
+}
+
+/** A stored community message: a record with a `messageId` or an `id`, and no refusal. */
+export function isCommunityMessage(reply: unknown): reply is CommunityMessage {
+  return (
+    isRecord(reply) &&
+    !isErrorReply(reply) &&
+    ((reply.messageId !== undefined && reply.messageId !== null) ||
+      (reply.id !== undefined && reply.id !== null))
+  );
 }

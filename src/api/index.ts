@@ -59,6 +59,7 @@ export {
   isSignInReply,
   isReactionReply,
   isAcceptedReply,
+  isCommunityMessage,
 } from './guards';
 export { HttpStatusError, UploadTimeoutError } from './errors';
 export type { UploadCompletion } from './upload';

@@ -5,17 +5,22 @@ import { comingSoon } from './ComingSoon';
 import type { AppStackParamList } from './types';
 import {
   ApplyJob,
+  CommunityChat,
+  Conversation,
+  ConversationsList,
   CreateDebate,
   DebateCreated,
   DebateDetail,
   DebatesSearchByTag,
   Home,
   Leaderboard,
-  SearchDebateTags,
   LogInSuccess,
+  NotificationsList,
   ProfileEditCompetencies,
+  SearchDebateTags,
   SearchResults,
   ViewJobDetails,
+  ZarvoWebView,
 } from '@/screens';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
@@ -27,7 +32,7 @@ export function AppStack() {
     <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="SignInSuccess" component={LogInSuccess} />
       <Stack.Screen name="Home" component={BottomTabs} />
-      <Stack.Screen name="chatList" component={comingSoon('chatList')} />
+      <Stack.Screen name="chatList" component={ConversationsList} />
       <Stack.Screen name="hometab" component={Home} />
       <Stack.Screen name="viewjob" component={ViewJobDetails} />
       <Stack.Screen name="searchResults" component={SearchResults} />
@@ -37,14 +42,14 @@ export function AppStack() {
       <Stack.Screen name="debateDetail" component={DebateDetail} />
       <Stack.Screen name="createDebate" component={CreateDebate} />
       <Stack.Screen name="debateCreated" component={DebateCreated} />
-      <Stack.Screen name="chat" component={comingSoon('chat')} />
+      <Stack.Screen name="chat" component={Conversation} />
       <Stack.Screen name="editProfile" component={comingSoon('editProfile')} />
-      <Stack.Screen name="NotificationsList" component={comingSoon('NotificationsList')} />
-      <Stack.Screen name="ZarvoWebView" component={comingSoon('ZarvoWebView')} />
+      <Stack.Screen name="NotificationsList" component={NotificationsList} />
+      <Stack.Screen name="ZarvoWebView" component={ZarvoWebView} />
       <Stack.Screen name="debatesSearchByTag" component={DebatesSearchByTag} />
       <Stack.Screen name="searchDebateTags" component={SearchDebateTags} />
       <Stack.Screen name="leaderboard" component={Leaderboard} />
-      <Stack.Screen name="CommunityChat" component={comingSoon('CommunityChat')} />
+      <Stack.Screen name="CommunityChat" component={CommunityChat} />
     </Stack.Navigator>
   );
 }

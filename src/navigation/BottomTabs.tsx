@@ -4,7 +4,6 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 
-import { comingSoon } from './ComingSoon';
 import { CommunityTabIcon } from './tabs/CommunityTabIcon';
 import { ProfileTabIcon } from './tabs/ProfileTabIcon';
 import { useLinkFollowing } from './tabs/useLinkFollowing';
@@ -14,14 +13,11 @@ import { COLORS, FONTS, icons } from '@/constants';
 import { logScreenView, ScreenNames } from '@/services/analytics';
 import { useAppDispatch } from '@/store';
 import { resetSearch, showCommunitiesTooltip } from '@/store/actions';
-import { Home, Jobs, Profile, Search } from '@/screens';
+import { CommunityHome, Home, Jobs, Profile, Search } from '@/screens';
 
 export { NewBadge } from './NewBadge';
 
 const Tab = createBottomTabNavigator<TabParamList>();
-
-// The tab screens land with their areas; until then each tab says so plainly.
-const CommunityTab = comingSoon('COMMUNITY');
 
 const iconSize = (focused: boolean) => (focused ? 25 : 20);
 
@@ -104,7 +100,7 @@ export default function BottomTabs() {
       />
       <Tab.Screen
         name="COMMUNITY"
-        component={CommunityTab}
+        component={CommunityHome}
         options={{
           tabBarIcon: ({ focused }) => (
             <CommunityTabIcon

@@ -2,7 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { JobRecord, SearchPerson } from '@/api/types';
+import type { JobRecord, JoinedCommunity, SearchPerson } from '@/api/types';
 import type { SearchQuery } from '@/screens/search/searchRules';
 
 /** Records that later screens hand each other; typed loosely until their screens land. */
@@ -47,7 +47,7 @@ export type AppStackParamList = {
   debatesSearchByTag: { tagList?: AnyRecord[] } | undefined;
   searchDebateTags: { tagList?: AnyRecord[] } | undefined;
   leaderboard: undefined;
-  CommunityChat: { data: AnyRecord };
+  CommunityChat: { data: JoinedCommunity };
 };
 
 export type CreateAccountStackParamList = {

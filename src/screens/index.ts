@@ -11,3 +11,12 @@ export { ProfileEditCompetencies } from './profile/ProfileEditCompetencies';
 export { ApplyJob, Jobs, JobSplash, ViewJobDetails } from './jobs';
 export { Search } from './search/Search';
 export { SearchResults } from './search/SearchResults';
+export {
+  Conversation,
+  ConversationsList,
+  convClosed,
+  NotificationsList,
+  ReportSent,
+  ZarvoWebView,
+} from './conversations';
+export { CommunityChat, CommunityHome } from './communities';

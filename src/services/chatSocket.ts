@@ -2,6 +2,7 @@ import { addContact, CloseConv, getContact, hasMessage, saveMessage } from '@/da
 import type { AppDispatch, StoreAction } from '@/store';
 import { batchActions, MessageReceived, updateChatList } from '@/store/actions';
 
+import { catchUpChats } from './chatCatchUp';
 import { openingFrame, readChatFrame } from './chatFrames';
 import { getItem } from './deviceStorage';
 
@@ -10,6 +11,9 @@ export type ChatDispatch = AppDispatch;
 
 /** Waits between reconnects: doubling from `initialMs`, never above `maxMs`. */
 export const chatSocketBackoff = { initialMs: 1000, maxMs: 30000 };
+
+/** How long an open socket waits for the server's first frame before catching up anyway. */
+export const chatCatchUpWait = { ms: 2000 };
 
 type Session = {
   url: string;
@@ -97,11 +101,23 @@ async function connect(session: Session): Promise<void> {
     return;
   }
   session.socket = socket;
+  // Once per socket, after the server has taken it (its first frame): what came while no socket
+  // was open is fetched, so nothing sent in a gap waits for the next start.
+  let caughtUp = false;
+  let catchUpTimer: ReturnType<typeof setTimeout> | undefined;
+  const catchUp = () => {
+    if (caughtUp || session.socket !== socket) return;
+    caughtUp = true;
+    clearTimeout(catchUpTimer);
+    void catchUpChats(session.memberId, session.dispatch);
+  };
   socket.onopen = () => {
     socket.send(openingFrame(session.memberId, accessToken));
+    catchUpTimer = setTimeout(catchUp, chatCatchUpWait.ms);
   };
   socket.onmessage = (event: MessageEvent) => {
     if (session.socket !== socket) return;
+    catchUp();
     // Only a server that talks back has taken the member: a socket closed right after the
     // opening frame (a refused token) keeps the wait growing instead of retrying every second.
     session.attempts = 0;
@@ -114,6 +130,7 @@ async function connect(session: Session): Promise<void> {
   // A failure always ends in a close, which decides about reconnecting.
   socket.onerror = () => {};
   socket.onclose = () => {
+    clearTimeout(catchUpTimer);
     if (session.socket !== socket) return;
     session.socket = null;
     scheduleReconnect(session);

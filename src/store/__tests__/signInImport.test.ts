@@ -238,9 +238,17 @@ describe('setUnreadChats', () => {
     expect(state.bobMessages).toHaveLength(2);
   });
 
+  test('resolves with only the messages it newly stored, oldest first', async () => {
+    await setUnreadChats(reply([cara]));
+    const added = await setUnreadChats(reply([bob, cara]));
+    expect(added.map((m) => m.id)).toEqual(['1001', '1002']);
+    expect(await setUnreadChats(reply([bob, cara]))).toEqual([]);
+    expect(getUnreadMessageCount()).toBe(1);
+  });
+
   test('resolves at once with no conversations', async () => {
-    await expect(setUnreadChats(reply([]))).resolves.toBeUndefined();
-    await expect(setUnreadChats({ us: { id: 77 } })).resolves.toBeUndefined();
+    await expect(setUnreadChats(reply([]))).resolves.toEqual([]);
+    await expect(setUnreadChats({ us: { id: 77 } })).resolves.toEqual([]);
     expect(snapshot()).toEqual(nothing);
   });
 });

@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import type { MemberRecord, ServerChatMessage, ServerConversation, SignInReply } from '@/api/types';
 import {
   addContact,
+  hasMessage,
   isContact,
   rememberUser,
   runInTransaction,
@@ -36,7 +37,10 @@ function otherMember(message: ServerChatMessage, uid: string) {
     : { id: message.fromPid, title: message.fromUser, picture: message.fromUserProfilePicUrl };
 }
 
-function importConversation(conv: ServerConversation, uid: string): void {
+// Each import adds the messages it newly stored here, so a catch-up can show them.
+type Added = ChatMessageRecord[];
+
+function importConversation(conv: ServerConversation, uid: string, added: Added): void {
   // Entries without the ids the chat needs cannot be stored sensibly; they are skipped.
   if (!present(conv.convoId)) return;
   const messages = (conv.msgList ?? []).filter(
@@ -63,6 +67,7 @@ function importConversation(conv: ServerConversation, uid: string): void {
       onLeave: conv.otherUserOnLeave ?? false,
       onLeaveData: conv.otherUserLeaveDetails ?? '',
     };
+    if (!hasMessage(record.id)) added.push(record);
     storeMessage(record, uid);
   }
 
@@ -72,8 +77,9 @@ function importConversation(conv: ServerConversation, uid: string): void {
   }
 }
 
-function importConversations(reply: SignInReply, uid: string): void {
-  for (const conv of reply.conv ?? []) importConversation(conv, uid);
+function importConversations(reply: SignInReply, uid: string, added: Added = []): Added {
+  for (const conv of reply.conv ?? []) importConversation(conv, uid, added);
+  return added;
 }
 
 function userRecord(us: MemberRecord) {
@@ -104,9 +110,16 @@ export function setUpLoggedInUser(reply: SignInReply): void {
   });
 }
 
-/** The conversation import of a sign-in reply, without the user row. */
-export async function setUnreadChats(reply: SignInReply): Promise<void> {
+/**
+ * The conversation import of a sign-in reply, without the user row; what is stored already is
+ * skipped. Resolves with the messages it stored, oldest first.
+ */
+export async function setUnreadChats(reply: SignInReply): Promise<ChatMessageRecord[]> {
   const us = reply.us;
-  if (!us || !present(us.id) || !reply.conv?.length) return;
-  runInTransaction(() => importConversations(reply, String(us.id)));
+  if (!us || !present(us.id) || !reply.conv?.length) return [];
+  let added: Added = [];
+  runInTransaction(() => {
+    added = importConversations(reply, String(us.id));
+  });
+  return added.sort((a, b) => a.createdAt.getTime() - b.createdAt.getTime());
 }

@@ -1,0 +1,138 @@
+import '@/testing/mockServiceSdks';
+
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { JoinedCommunity } from '@/api/types';
+import { overrideSettings } from '@/constants/settings';
+import { startDevBackendForTests } from '@/testing/devBackend';
+import { freshDevice } from '@/testing/freshDevice';
+import { startRequestGate, type RequestGate } from '@/testing/requestGate';
+import { renderInStack, SEEDED, signInAs } from '@/testing/screenStack';
+
+import { CommunityChat } from './CommunityChat';
+
+const backend = startDevBackendForTests();
+let gate: RequestGate | undefined;
+
+beforeEach(async () => {
+  await freshDevice();
+  await signInAs(SEEDED.asha);
+});
+
+afterEach(async () => {
+  await gate?.close();
+  gate = undefined;
+});
+
+// Asha is in "Product Leaders Circle" (13 messages) and "Remote Work Champions".
+const circle: JoinedCommunity = {
+  communityId: 3,
+  communityName: 'Product Leaders Circle',
+  userCount: 3,
+  profilePics: [],
+};
+
+async function throughGate(rule: Parameters<typeof startRequestGate>[1]) {
+  gate = await startRequestGate(backend().url, rule);
+  overrideSettings({ apiBaseUrl: gate.url });
+  return gate;
+}
+
+const pagesAsked = () =>
+  backend()
+    .requests.filter((r) => r.path === '/community/messages/')
+    .map((r) => (r.body as { pageNum: number }).pageNum);
+const sends = () => backend().requests.filter((r) => r.path === '/community/message/');
+// The list draws only the rows near the screen; what it holds is its data.
+const shown = (): unknown[] => screen.queryByTestId('community-messages')?.props.data ?? [];
+const scrollUp = () =>
+  act(async () => {
+    screen.getByTestId('community-messages').props.onEndReached();
+  });
+
+const open = (data: JoinedCommunity = circle) =>
+  renderInStack(CommunityChat, { route: 'CommunityChat', params: { data }, below: ['Home'] });
+
+describe('CommunityChat paging', () => {
+  test('loads pages of ten as the member scrolls up and stops after a short page', async () => {
+    await open();
+    await waitFor(() => expect(shown()).toHaveLength(10));
+    expect(screen.getByText('Active 3')).toBeTruthy();
+    await scrollUp();
+    await waitFor(() => expect(shown()).toHaveLength(13));
+    await scrollUp();
+    expect(pagesAsked()).toEqual([1, 2]);
+    expect(screen.queryByTestId('community-intro')).toBeNull();
+  });
+
+  test('a failed page is asked for again on the next scroll', async () => {
+    const g = await throughGate(() => 'pass');
+    await open();
+    await waitFor(() => expect(shown()).toHaveLength(10));
+    g.setRule((path) => (path.startsWith('/community/messages/') ? 'drop' : 'pass'));
+    await scrollUp();
+    await waitFor(() => expect(screen.queryByTestId('loading-spinner')).toBeNull());
+    g.setRule(() => 'pass');
+    await scrollUp();
+    await waitFor(() => expect(shown()).toHaveLength(13));
+  });
+
+  test('a network with no messages shows its intro card with at most six pictures', async () => {
+    const pictures = ['a', 'b', 'c', 'd', 'e', 'f', 'g'].map((x) => `https://p/${x}.png`);
+    backend().state.communityMessages = backend().state.communityMessages.filter(
+      (m) => m.communityId !== 3,
+    );
+    await open({ ...circle, profilePics: pictures, description: undefined });
+    await screen.findByTestId('community-intro');
+    expect(screen.getAllByTestId(/^community-intro-picture-/)).toHaveLength(6);
+    expect(screen.getByText('you joined this network')).toBeTruthy();
+  });
+});
+
+describe('CommunityChat sending', () => {
+  test('a sent message shows first on the member’s side and the composer empties', async () => {
+    await open();
+    await waitFor(() => expect(shown()).toHaveLength(10));
+    fireEvent.changeText(screen.getByTestId('community-input'), 'Hello circle');
+    fireEvent.press(screen.getByTestId('community-send'));
+    await waitFor(() => expect(shown()).toHaveLength(11));
+    expect(screen.getByTestId('community-message-0')).toHaveTextContent(/Hello circle/);
+    expect(screen.getByTestId('community-message-0')).not.toHaveTextContent(/Asha Rao/);
+    expect(screen.getByTestId('community-input').props.value).toBe('');
+  });
+
+  test('an empty composer sends nothing and says so', async () => {
+    await open();
+    await waitFor(() => expect(shown()).toHaveLength(10));
+    fireEvent.press(screen.getByTestId('community-send'));
+    await screen.findByText('Please type a message to send');
+    expect(sends()).toHaveLength(0);
+  });
+
+  test('a refused send keeps the text and adds no bubble', async () => {
+    // Not a member of "Design Matters": the backend refuses the post.
+    await open({ communityId: 4, communityName: 'Design Matters' });
+    await screen.findByTestId('community-intro');
+    fireEvent.changeText(screen.getByTestId('community-input'), 'Let me in');
+    fireEvent.press(screen.getByTestId('community-send'));
+    await screen.findByText('Could not send message. Please try again.');
+    expect(shown()).toHaveLength(0);
+    expect(screen.getByTestId('community-input').props.value).toBe('Let me in');
+  });
+
+  test('a second press while a send runs sends nothing more, and a page loaded meanwhile stays', async () => {
+    const g = await throughGate(() => 'pass');
+    await open();
+    await waitFor(() => expect(shown()).toHaveLength(10));
+    g.setRule((path) => (path.startsWith('/community/message/') ? 'hold' : 'pass'));
+    fireEvent.changeText(screen.getByTestId('community-input'), 'Once only');
+    fireEvent.press(screen.getByTestId('community-send'));
+    fireEvent.press(screen.getByTestId('community-send'));
+    await waitFor(() => expect(g.held()).toBe(1));
+    await scrollUp();
+    await waitFor(() => expect(shown()).toHaveLength(13));
+    g.release();
+    await waitFor(() => expect(shown()).toHaveLength(14));
+    expect(sends()).toHaveLength(1);
+  });
+});

@@ -1,0 +1,133 @@
+import dayjs from 'dayjs';
+
+import { isErrorReply, isRecord } from '@/api';
+import type {
+  CommunityMessage,
+  CommunitySuggestions,
+  JoinedCommunity,
+  LikeMindedPerson,
+  SuggestedCommunity,
+} from '@/api/types';
+import { COLORS } from '@/constants';
+
+export const COMMUNITY_PAGE_SIZE = 10;
+
+const idText = (id: unknown) => (id === undefined || id === null ? '' : String(id));
+
+/**
+ * The messages followed by a page of older ones, keeping the first entry of each `messageId`
+ * (an entry without one counts as the empty id). Linear in the two lists.
+ */
+export function mergeCommunityMessages(
+  current: readonly CommunityMessage[],
+  page: readonly CommunityMessage[],
+): CommunityMessage[] {
+  const seen = new Set<string>();
+  const merged: CommunityMessage[] = [];
+  for (const message of [...current, ...page]) {
+    const key = idText(message.messageId);
+    if (seen.has(key)) continue;
+    seen.add(key);
+    merged.push(message);
+  }
+  return merged;
+}
+
+/** The member's new message first, unless a page already brought it. */
+export function prependCommunityMessage(
+  current: readonly CommunityMessage[],
+  message: CommunityMessage,
+): CommunityMessage[] {
+  return mergeCommunityMessages([message], current);
+}
+
+/** A message's time on the 12-hour clock with its mark: 15:07 shows 03:07 pm. */
+export function communityTime(timestamp: unknown): string {
+  if (timestamp === undefined || timestamp === null || timestamp === '') return '';
+  const value =
+    typeof timestamp === 'string' && /^\d+$/.test(timestamp) ? Number(timestamp) : timestamp;
+  const time = dayjs(value as string | number);
+  return time.isValid() ? time.format('hh:mm a') : '';
+}
+
+/** Whether a message was written by the member (ids compare loosely). */
+export function isOwnMessage(message: CommunityMessage, memberUid: string): boolean {
+  return memberUid !== '' && idText(message.fromUserId) === memberUid;
+}
+
+/** The colours of the "% Sync" pill. */
+export function syncPillColours(syncPercent: unknown): { background: string; text: string } {
+  const value = Number(syncPercent);
+  const known = syncPercent !== undefined && syncPercent !== null && syncPercent !== '';
+  if (known && value > 75) return { background: COLORS.green3, text: COLORS.green2 };
+  if (known && value > 30) return { background: COLORS.orange5, text: COLORS.orange };
+  return { background: COLORS.red5, text: COLORS.red6 };
+}
+
+/** The unread badge's text, or null for no badge. */
+export function unreadBadge(count: unknown): string | null {
+  const value = Number(count);
+  if (!(value > 0)) return null;
+  return value > 99 ? '99+' : String(value);
+}
+
+/** The line under a joined network's name. */
+export function joinedLine(community: JoinedCommunity): string {
+  return community.lastMsg || community.chat || 'you joined this network';
+}
+
+export type CommunityLists = {
+  joined: JoinedCommunity[];
+  people: LikeMindedPerson[];
+  suggested: SuggestedCommunity[];
+};
+
+export const noCommunityLists: CommunityLists = { joined: [], people: [], suggested: [] };
+
+const isEmpty = (lists: CommunityLists) =>
+  lists.joined.length === 0 && lists.people.length === 0 && lists.suggested.length === 0;
+
+/** A suggestions reply the screen can show: a record with any of the three lists, no refusal. */
+export function isCommunitySuggestions(reply: unknown): reply is CommunitySuggestions {
+  return (
+    isRecord(reply) &&
+    !isErrorReply(reply) &&
+    (Array.isArray(reply.joinedCommunities) ||
+      Array.isArray(reply.users) ||
+      Array.isArray(reply.suggestedCommunities))
+  );
+}
+
+const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+/**
+ * What a suggestions reply makes of the lists shown. A failed or refused reply keeps them; the
+ * empty state shows whenever the lists that stay are all empty.
+ */
+export function afterSuggestionsReply(
+  current: CommunityLists,
+  reply: unknown,
+): { lists: CommunityLists; empty: boolean; failed: boolean } {
+  if (!isCommunitySuggestions(reply)) {
+    return { lists: current, empty: isEmpty(current), failed: true };
+  }
+  const lists = {
+    joined: listOf<JoinedCommunity>(reply.joinedCommunities),
+    people: listOf<LikeMindedPerson>(reply.users),
+    suggested: listOf<SuggestedCommunity>(reply.suggestedCommunities),
+  };
+  return { lists, empty: isEmpty(lists), failed: false };
+}
+
+/** The suggestions without the removed one; entries without a `communityId` go as well. */
+export function withoutSuggestion(
+  list: readonly SuggestedCommunity[],
+  removed: SuggestedCommunity,
+): SuggestedCommunity[] {
+  return list.filter(
+    (entry) =>
+      entry.communityId !== undefined &&
+      entry.communityId !== null &&
+      idText(entry.communityId) !== idText(removed.communityId),
+  );
+}

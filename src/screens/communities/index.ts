@@ -1,0 +1,3 @@
+export { CommunityChat } from './CommunityChat';
+export { CommunityHome } from './CommunityHome';
+export { mergeCommunityMessages } from './communityRules';

@@ -1,0 +1,73 @@
+import { Image, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { COLORS, FONTS, SIZES, icons } from '@/constants';
+
+import { renderSend } from './ConversationRenderers';
+
+export type ConversationComposerProps = {
+  text: string;
+  onChangeText: (text: string) => void;
+  onSend: (text: string) => void;
+  showAttachments: boolean;
+  onToggleAttachments: () => void;
+  onToggleEmoji: () => void;
+};
+
+/** The composer row, and under it the attachment strip while it shows. */
+export function ConversationComposer({
+  text,
+  onChangeText,
+  onSend,
+  showAttachments,
+  onToggleAttachments,
+  onToggleEmoji,
+}: ConversationComposerProps) {
+  return (
+    <View style={styles.box}>
+      <View style={styles.row}>
+        <TouchableOpacity onPress={onToggleAttachments} testID="conversation-attach">
+          <Image source={icons.clip} resizeMode="contain" style={styles.icon} />
+        </TouchableOpacity>
+        <TextInput
+          value={text}
+          onChangeText={onChangeText}
+          placeholder="Type Something"
+          placeholderTextColor={COLORS.transparentBlack1}
+          multiline
+          style={styles.input}
+          testID="conversation-input"
+        />
+        <TouchableOpacity onPress={onToggleEmoji} testID="conversation-emoji">
+          <Image source={icons.emoji} resizeMode="contain" style={styles.icon} />
+        </TouchableOpacity>
+        {renderSend({ text, onSend: (message) => onSend([message].flat()[0]?.text ?? '') })}
+      </View>
+      {showAttachments ? (
+        <View style={styles.strip} testID="conversation-attachments">
+          <TouchableOpacity testID="conversation-attach-files">
+            <Image source={icons.FilesIcon} resizeMode="contain" style={styles.big} />
+          </TouchableOpacity>
+          <TouchableOpacity testID="conversation-attach-pictures">
+            <Image source={icons.PicsIcon} resizeMode="contain" style={styles.big} />
+          </TouchableOpacity>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: COLORS.white, paddingHorizontal: SIZES.base, paddingVertical: 6 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  icon: { width: 24, height: 24, marginHorizontal: 6 },
+  input: {
+    ...FONTS.body4,
+    flex: 1,
+    minHeight: 40,
+    maxHeight: 120,
+    color: COLORS.black,
+    paddingHorizontal: SIZES.base,
+  },
+  strip: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: SIZES.base },
+  big: { width: 72, height: 72 },
+});

@@ -1,0 +1,89 @@
+import '@/testing/mockServiceSdks';
+
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { overrideSettings } from '@/constants/settings';
+import { createAppStore } from '@/store';
+import { setNotifUnreadCount } from '@/store/actions';
+import { startDevBackendForTests } from '@/testing/devBackend';
+import { freshDevice } from '@/testing/freshDevice';
+import { startRequestGate, type RequestGate } from '@/testing/requestGate';
+import { renderInStack, SEEDED, signInAs } from '@/testing/screenStack';
+
+import { NotificationsList } from './NotificationsList';
+
+const backend = startDevBackendForTests();
+let gate: RequestGate | undefined;
+
+beforeEach(async () => {
+  await freshDevice();
+  await signInAs(SEEDED.asha);
+});
+
+afterEach(async () => {
+  await gate?.close();
+  gate = undefined;
+});
+
+async function open() {
+  const store = createAppStore();
+  store.dispatch(setNotifUnreadCount(5));
+  const utils = await renderInStack(NotificationsList, {
+    route: 'NotificationsList',
+    below: ['Home'],
+    others: ['debateDetail', 'leaderboard'],
+    store,
+  });
+  return { ...utils, store };
+}
+
+const readMarks = () =>
+  backend()
+    .requests.filter((r) => r.path === '/user/notif/read')
+    .map((r) => (r.body as { notifId: number }).notifId);
+
+describe('NotificationsList', () => {
+  test('shows the notifications newest first, clears the count and marks each read once', async () => {
+    const { store } = await open();
+    expect(store.getState().userInfo.notifUnreadCount).toBe(0);
+    await screen.findByTestId('notification-0');
+    expect(screen.getByTestId('notification-0')).toHaveTextContent(/leaderboard winners/);
+    expect(screen.getByTestId('notification-2')).toHaveTextContent(/mentioned you/);
+    await waitFor(() => expect(readMarks().sort()).toEqual([701, 702, 703]));
+    expect(backend().state.notifications.filter((n) => n.memberId === 101 && !n.isRead)).toEqual(
+      [],
+    );
+  });
+
+  test('"View" follows a debate link into its detail', async () => {
+    const { current } = await open();
+    fireEvent.press(await screen.findByTestId('notification-2-view'));
+    expect(current()).toMatchObject({ name: 'debateDetail', params: { debate: { id: '42' } } });
+  });
+
+  test('a tab target goes back to the tabs', async () => {
+    backend().state.notifications = [
+      {
+        id: 900,
+        memberId: 101,
+        text: 'Hi',
+        refUserId: 102,
+        appLink: '',
+        isRead: false,
+        createdAt: Date.now(),
+      },
+    ];
+    const { current } = await open();
+    fireEvent.press(await screen.findByTestId('notification-0-view'));
+    await waitFor(() => expect(current()?.name).toBe('Home'));
+  });
+
+  test('a failed load says there are none and still clears the count', async () => {
+    gate = await startRequestGate(backend().url, () => 'drop');
+    overrideSettings({ apiBaseUrl: gate.url });
+    const { store } = await open();
+    await screen.findByText('No notifications yet');
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    expect(store.getState().userInfo.notifUnreadCount).toBe(0);
+  });
+});

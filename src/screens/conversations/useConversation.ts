@@ -1,0 +1,149 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import { markConvAsRead } from '@/api';
+import { getCurrentUser, getMessages, readConv } from '@/database';
+import type { ChatMessageRecord, MessageRow } from '@/database/types';
+import { timeBasedId } from '@/database/ids';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store';
+import {
+  batchActions,
+  sentMessage,
+  setupConversation,
+  setupOldMessages,
+  updateChatList,
+} from '@/store/actions';
+
+import { appendByTime, isSendable, otherMemberId } from './conversationRules';
+import { sendConversationMessage } from './sendConversationMessage';
+import {
+  clearUnsent,
+  isUnsent,
+  markUnsent,
+  onUnsentChanged,
+  unsentBetween,
+} from './unsentMessages';
+
+/** How a message of the member stands: on its way, refused or lost on the way, or taken. */
+export type DeliveryState = 'sending' | 'failed' | 'sent';
+
+function fromRow(row: MessageRow): ChatMessageRecord {
+  return {
+    ...row,
+    convId: row.convId ?? '',
+    fromPid: row.fromPid ?? '',
+    toPid: row.toPid ?? '',
+    createdAt: row.createdAt ?? new Date(0),
+  };
+}
+
+const time = (m: ChatMessageRecord) => new Date(m.createdAt).getTime();
+
+/** Requests and store work of the conversation screen. */
+export function useConversation() {
+  const dispatch = useAppDispatch();
+  const head = useAppSelector((state) => state.converData.currentUserChat);
+  const messages = useAppSelector((state) => state.converData.messages);
+  const member = getCurrentUser();
+  const uid = member?.uid ?? '';
+  const username = member?.username ?? '';
+  const otherId = otherMemberId(head, uid);
+  const convId = head.convId ? String(head.convId) : '-1';
+  const [sending, setSending] = useState<ReadonlySet<string>>(new Set());
+  const [unsentVersion, setUnsentVersion] = useState(0);
+  const store = useAppStore();
+  // Handlers read the head the store holds when they run.
+  const currentHead = useCallback(() => store.getState().converData.currentUserChat, [store]);
+
+  useEffect(() => onUnsentChanged(() => setUnsentVersion((v) => v + 1)), []);
+
+  // First show: the read chain, then the pair's messages (with any still unsent) in one batch.
+  useEffect(() => {
+    const opened = currentHead();
+    if (Number(opened.msgCount ?? 0) > 0) {
+      readConv(convId);
+      markConvAsRead(uid, convId)
+        .then(() => {
+          readConv(convId);
+          dispatch(updateChatList(uid));
+        })
+        .catch(() => {
+          // The local count is already 0; the backend hears of it the next time.
+        });
+    }
+    const stored = getMessages(uid, otherId).map(fromRow);
+    const all = [...stored, ...unsentBetween(uid, otherId)].sort((a, b) => time(a) - time(b));
+    dispatch(
+      batchActions([
+        setupConversation(String(opened.title ?? ''), otherId, appendByTime),
+        setupOldMessages(all, member, otherId),
+      ]),
+    );
+    // Runs once per opening; the head and member stay for the screen's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Every change of the list: whatever arrived while the conversation is open is read.
+  useEffect(() => {
+    readConv(convId);
+    dispatch(updateChatList(uid));
+  }, [messages, convId, uid, dispatch]);
+
+  const deliver = useCallback(
+    async (message: ChatMessageRecord) => {
+      setSending((current) => new Set(current).add(message._id));
+      clearUnsent(message._id);
+      const taken = await sendConversationMessage(message, currentHead(), uid, dispatch);
+      if (!taken) markUnsent(message);
+      setSending((current) => {
+        const next = new Set(current);
+        next.delete(message._id);
+        return next;
+      });
+    },
+    [uid, dispatch, currentHead],
+  );
+
+  const send = useCallback(
+    (texts: string[]) => {
+      const opened = currentHead();
+      for (const text of texts) {
+        if (!isSendable(text)) continue;
+        const message: ChatMessageRecord = {
+          id: '',
+          _id: timeBasedId(),
+          convId,
+          text,
+          createdAt: new Date(),
+          user: { _id: 1, name: username },
+          title: String(opened.title ?? ''),
+          fromPid: uid,
+          toPid: otherId,
+          imgUrl: opened.profilePic as string | undefined,
+          isRead: true,
+        };
+        dispatch(batchActions([sentMessage(message), updateChatList(uid)]));
+        void deliver(message);
+      }
+    },
+    [convId, username, uid, otherId, dispatch, deliver, currentHead],
+  );
+
+  const retry = useCallback(
+    (localId: string) => {
+      const message = messages.find((m) => m._id === localId);
+      if (message && isUnsent(localId)) void deliver(message);
+    },
+    [messages, deliver],
+  );
+
+  const deliveryOf = useCallback(
+    (localId: string): DeliveryState =>
+      sending.has(localId) ? 'sending' : isUnsent(localId) ? 'failed' : 'sent',
+    // The unsent marks live outside React; their version redraws the bubbles.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [sending, unsentVersion],
+  );
+
+  const user = useMemo(() => ({ _id: 1, name: username }), [username]);
+  return { head, messages, user, send, retry, deliveryOf };
+}
