@@ -5,6 +5,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { AppRoot } from './AppRoot';
 import { overrideSettings, settings } from '@/constants/settings';
 import { addSource, closeDatabase } from '@/database';
+import { setDriverFactory } from '@/database/connection';
+import { nodeDriverFactory } from '@/database/testing/nodeDriver';
 import { setItem } from '@/services/deviceStorage';
 import { startDevBackendForTests } from '@/testing/devBackend';
 import { freshDevice } from '@/testing/freshDevice';
@@ -50,5 +52,26 @@ describe('local database at start-up', () => {
     overrideSettings({ databasePath });
     fireEvent.press(screen.getByText('Try again'));
     await screen.findByTestId('HOME-screen', {}, { timeout: 10000 });
+  });
+
+  test('an open that fails once is tried again before the view shows', async () => {
+    closeDatabase();
+    let opens = 0;
+    setDriverFactory({
+      ...nodeDriverFactory,
+      openAsync: async (path) => {
+        opens += 1;
+        if (opens === 1) throw new Error('Sync operation timeout');
+        return nodeDriverFactory.openAsync(path);
+      },
+    });
+    try {
+      renderWithProviders(<AppRoot />);
+      await screen.findByTestId('sign-in-screen', {}, { timeout: 10000 });
+    } finally {
+      setDriverFactory(nodeDriverFactory);
+    }
+    expect(opens).toBe(2);
+    expect(screen.queryByTestId('startup-problem')).toBeNull();
   });
 });

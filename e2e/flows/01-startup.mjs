@@ -1,0 +1,54 @@
+// Start-up paths: a link opened in a second tab while the first holds the local database, "Try
+// again" once that tab is closed, and the linked screen opening above Home.
+import { signInAsGuest, tab, waitForSelectedTab } from '../helpers.mjs';
+
+export default async function startup({ page, context, baseUrl, step }) {
+  await step('guest', () => signInAsGuest(page, baseUrl));
+
+  // The web build's database file is held by one tab at a time.
+  const second = await context.newPage();
+  await step(
+    'second-tab-storage',
+    async () => {
+      await second.goto(`${baseUrl}/leaderboard`);
+      await second.getByText('zarvo could not open its storage').waitFor({ timeout: 60000 });
+      await second
+        .getByText('Close zarvo in your other tabs or windows, then try again.')
+        .waitFor();
+      if ((await second.getByTestId('startup-sign-in').count()) > 0) {
+        throw new Error('the storage view offers a sign-in that cannot help');
+      }
+    },
+    second,
+  );
+
+  await page.close();
+  await step(
+    'try-again-opens-link',
+    async () => {
+      // The closed tab lets go of the file a moment later.
+      for (let attempt = 0; attempt < 20; attempt += 1) {
+        await second.getByTestId('startup-retry').click();
+        const shown = await second
+          .getByTestId('leaderboard-screen')
+          .or(second.getByTestId('startup-problem'))
+          .first();
+        await shown.waitFor({ timeout: 30000 });
+        if ((await second.getByTestId('leaderboard-screen').count()) > 0) break;
+        await second.waitForTimeout(500);
+      }
+      await second.getByTestId('leaderboard-screen').waitFor({ timeout: 30000 });
+    },
+    second,
+  );
+
+  await step(
+    'back-leads-home',
+    async () => {
+      await second.getByTestId('back-button').first().click();
+      await tab(second, 'HOME').waitFor({ timeout: 30000 });
+      await waitForSelectedTab(second, 'HOME');
+    },
+    second,
+  );
+}

@@ -1,0 +1,5 @@
+/** Reloads the page where the app runs in one (the web build); gives false where it does not. */
+export function reloadPage(): boolean {
+  window.location.reload();
+  return true;
+}
