@@ -90,6 +90,25 @@ describe('app links', () => {
     expect(current()?.name).toBe('HOME');
   });
 
+  test.each([
+    ['zarvo://job/201', 'JOBS'],
+    ['zarvo://profile', 'PROFILE'],
+  ])(
+    'a launch by %s stays on %s once the launch share link turns out to be none',
+    async (url, tab) => {
+      // The system gives the launching URL to every caller that asks.
+      (Linking.getInitialURL as jest.Mock).mockResolvedValue(url);
+      try {
+        await launch(url);
+        await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+        expect(stack()).toEqual(['Home']);
+        expect(current()?.name).toBe(tab);
+      } finally {
+        (Linking.getInitialURL as jest.Mock).mockResolvedValue(null);
+      }
+    },
+  );
+
   test('a launch link while signed out leaves the sign-in screen alone', async () => {
     const SignedOut = () => (
       <AuthContext.Provider value={{} as AuthContextValue}>

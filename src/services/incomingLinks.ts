@@ -48,6 +48,22 @@ export async function getInitialDynamicLink(): Promise<string> {
   }
 }
 
+/**
+ * True when the URL that launched the app is one the navigation's linking table routes itself: an
+ * app link, or in a browser a page below the site's root. The tabs then leave it where it led.
+ */
+export async function launchedByAppLink(): Promise<boolean> {
+  try {
+    const url = await getInitialUrl();
+    if (!url || toShareWebLink(url) !== null) return false;
+    if (isAppLink(url)) return true;
+    const path = url.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i, '');
+    return !/^\/?(?:[?#].*)?$/.test(path);
+  } catch {
+    return false;
+  }
+}
+
 /** Calls the listener with the web link of each share link opened while the app runs. */
 export function subscribeToDynamicLinks(listener: (webLink: string) => void): () => void {
   return subscribeToUrls((url) => {

@@ -4,7 +4,11 @@ import { useEffect } from 'react';
 import { openTarget } from './openTarget';
 import { parseDeeplink, parseUrl } from '@/services/deepLinks';
 import { getItem, setItem } from '@/services/deviceStorage';
-import { getInitialDynamicLink, subscribeToDynamicLinks } from '@/services/incomingLinks';
+import {
+  getInitialDynamicLink,
+  launchedByAppLink,
+  subscribeToDynamicLinks,
+} from '@/services/incomingLinks';
 
 const STORED_LINK_DELAY_MS = 1000;
 
@@ -36,9 +40,13 @@ export function useLinkFollowing(
     const openLaunchLink = (url: string) => {
       if (url || navigation.isFocused()) open(url);
     };
-    getInitialDynamicLink()
-      .then(openLaunchLink)
-      .catch(() => openLaunchLink(''));
+    // A launch by an app link has been routed by the linking table (a tab link included): no
+    // share link then sends the tabs HOME over it.
+    Promise.all([getInitialDynamicLink().catch(() => ''), launchedByAppLink()])
+      .then(([url, byAppLink]) => {
+        if (url || !byAppLink) openLaunchLink(url);
+      })
+      .catch(() => {});
 
     return () => {
       active = false;

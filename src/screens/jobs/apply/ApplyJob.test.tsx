@@ -211,6 +211,21 @@ describe('applying', () => {
     expect(screen.getByTestId('apply-gender-Male').props.accessibilityState.checked).toBe(true);
   });
 
+  test.each([
+    ['a member with an e-mail address on the device keeps it', ASHA, 'asha.rao@example.com'],
+    ['a member without one is offered the last one typed', RAHUL, 'old@example.com'],
+  ])('%s', async (_label, member, email) => {
+    await signedInAs(member);
+    await setItem(
+      applyJobAnswersKey(member.uid),
+      JSON.stringify({ location: 'Pune', email: 'old@example.com' }),
+    );
+    await openApplication();
+    await next();
+    await screen.findByTestId('apply-contact');
+    expect(field('apply-email').props.value).toBe(email);
+  });
+
   test('a stored value that is not JSON counts as no saved answers', async () => {
     await setItem(applyJobAnswersKey('101'), '{not json');
     await openApplication();

@@ -8,7 +8,7 @@ import { SIZES } from '@/constants';
 import { ApplyField } from './ApplyField';
 import type { ApplyJobForm } from './applyRules';
 import { PickerModal } from './PickerModal';
-import { stepStyles } from './stepStyles';
+import { stepBox, stepStyles } from './stepStyles';
 
 /** Step 1: the mobile number and the e-mail address. The dial code is only shown, never sent. */
 export function ApplyJobContactStep({ form }: { form: UseFormReturn<ApplyJobForm> }) {
@@ -16,7 +16,7 @@ export function ApplyJobContactStep({ form }: { form: UseFormReturn<ApplyJobForm
   const [picking, setPicking] = useState(false);
 
   return (
-    <View testID="apply-contact">
+    <View style={stepBox.contact} testID="apply-contact">
       <Text style={stepStyles.heading}>Contact Information</Text>
       <Text style={stepStyles.label}>
         {' Contact Number '}
@@ -64,6 +64,6 @@ export function ApplyJobContactStep({ form }: { form: UseFormReturn<ApplyJobForm
 
 const styles = StyleSheet.create({
   phoneLine: { flexDirection: 'row', alignItems: 'flex-start' },
-  code: { width: SIZES.width / 5 },
+  code: { width: SIZES.width / 4.2 },
   number: { flex: 1 },
 });

@@ -3,12 +3,12 @@ import { useWatch, type UseFormReturn } from 'react-hook-form';
 import { ScrollView, Text, View } from 'react-native';
 
 import { FormDropButton } from '@/components';
-import { SIZES, constants } from '@/constants';
+import { constants } from '@/constants';
 
 import { ApplyField } from './ApplyField';
 import type { ApplyJobForm } from './applyRules';
 import { PickerModal } from './PickerModal';
-import { stepStyles } from './stepStyles';
+import { stepBox, stepStyles } from './stepStyles';
 
 type DatePart = 'day' | 'month' | 'year';
 
@@ -40,11 +40,7 @@ export function ApplyJobPersonalStep({
   const pickerList = DATE_PARTS.find((entry) => entry.part === picking)?.list;
 
   return (
-    <ScrollView
-      style={{ maxHeight: SIZES.height / 2.35 }}
-      nestedScrollEnabled
-      testID="apply-personal"
-    >
+    <ScrollView style={stepBox.personal} nestedScrollEnabled testID="apply-personal">
       <Text style={stepStyles.heading}>Personal Information</Text>
       <ApplyField
         control={control}

@@ -9,7 +9,7 @@ import { useAppSelector } from '@/store';
 import { ApplyField } from './ApplyField';
 import type { ApplyJobForm } from './applyRules';
 import { PickerModal } from './PickerModal';
-import { stepStyles } from './stepStyles';
+import { stepBox, stepStyles } from './stepStyles';
 
 /** Step 2: the member's work, pay and notice. The notice period and the skill row stay here. */
 export function ApplyJobWorkStep({ form }: { form: UseFormReturn<ApplyJobForm> }) {
@@ -21,7 +21,7 @@ export function ApplyJobWorkStep({ form }: { form: UseFormReturn<ApplyJobForm> }
   return (
     // The screen's own scroll view keeps the focused field above the keyboard.
     <ScrollView
-      style={{ maxHeight: SIZES.height / 2.47 }}
+      style={stepBox.work}
       nestedScrollEnabled
       keyboardShouldPersistTaps="handled"
       testID="apply-work"

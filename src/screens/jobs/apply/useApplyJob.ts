@@ -47,6 +47,8 @@ function fillStep(
     for (const key of ['day', 'month', 'year', 'location'] as const) set(key, text(key));
   } else if (step === 1) {
     set('number', text('number'));
+    // The member's own e-mail address first; one typed last time where the row has none.
+    if (!form.getValues('email')) set('email', text('email'));
   } else if (step === 2) {
     set('currCompany', typeof saved?.currCompany === 'boolean' ? saved.currCompany : undefined);
     for (const key of ['company', 'currCTC', 'expCTC'] as const) set(key, text(key));

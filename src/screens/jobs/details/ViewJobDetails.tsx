@@ -34,14 +34,16 @@ export function ViewJobDetails() {
 
   return (
     <SafeAreaView style={styles.screen} testID="viewjob-screen">
-      <AppHeaderTab
-        title="Job Profile"
-        onPressLeft={() => navigation.goBack()}
-        rightIcon
-        rightIconName={icons.share}
-        rightIconPress={share}
-        testID="viewjob-header"
-      />
+      <View style={styles.header}>
+        <AppHeaderTab
+          title="Job Profile"
+          onPressLeft={() => navigation.goBack()}
+          rightIcon
+          rightIconName={icons.share}
+          rightIconPress={share}
+          testID="viewjob-header"
+        />
+      </View>
       <ScrollView contentContainerStyle={styles.page}>
         <View style={styles.centred}>
           {job.companyImageUrl ? (
@@ -112,6 +114,7 @@ export function ViewJobDetails() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
+  header: { paddingHorizontal: SIZES.smallPadding, paddingVertical: SIZES.base },
   page: { padding: SIZES.padding, backgroundColor: COLORS.white },
   centred: { alignItems: 'center' },
   logo: { width: SIZES.height * 0.3, height: SIZES.height * 0.1 },

@@ -5,6 +5,8 @@ import { IconButton } from '@/components';
 import { openHtmlLink } from '@/components/HtmlView';
 import { PostedDate } from '@/components/JobCard';
 import { COLORS, FONTS, SIZES, icons } from '@/constants';
+import { shareLink } from '@/services/share';
+import { showAlert } from '@/services/systemAlert';
 import { useAppDispatch } from '@/store';
 import { openTab, searchByCareerBoard } from '@/store/actions';
 
@@ -19,7 +21,16 @@ export function CareerBoardCard({ data }: CareerBoardCardProps) {
     dispatch(searchByCareerBoard({ type: data.type, keyword: data.keyword }));
     dispatch(openTab('tab_search'));
   };
-  const link = typeof data.hyperlink === 'string' ? data.hyperlink : '';
+  const link =
+    typeof data.hyperlink === 'string' && /^https?:\/\//i.test(data.hyperlink)
+      ? data.hyperlink
+      : '';
+  const share = () =>
+    shareLink({
+      message: `${data.title ?? ''} ${link}`.trim(),
+      url: link,
+      title: data.title,
+    }).catch((error: unknown) => showAlert(error instanceof Error ? error.message : String(error)));
 
   return (
     <View style={styles.card} testID="career-card">
@@ -35,7 +46,13 @@ export function CareerBoardCard({ data }: CareerBoardCardProps) {
           ) : (
             <View />
           )}
-          <IconButton icon={icons.share2} iconStyle={styles.share} />
+          <IconButton
+            icon={icons.share2}
+            iconStyle={styles.share}
+            pressable={link !== ''}
+            onPress={() => void share()}
+            testID="career-share"
+          />
         </View>
       </View>
       <View style={styles.body}>

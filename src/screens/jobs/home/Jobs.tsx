@@ -67,7 +67,7 @@ export function Jobs() {
 const INDICATOR_WIDTH = SIZES.width / 3.5;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.dark_blue },
+  screen: { flex: 1, backgroundColor: COLORS.white },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
