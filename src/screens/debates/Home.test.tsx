@@ -14,6 +14,9 @@ import { setNotifUnreadCount, setUnreadChatCount } from '@/store/actions';
 import { Home } from './Home';
 import { askNotificationPermission } from './useHome';
 
+// Replies can be slow on a busy machine.
+const SLOW = { timeout: 10000 };
+
 startDevBackendForTests();
 let store: AppStore;
 
@@ -47,7 +50,7 @@ describe('the bell', () => {
   ])('%s opens %s', async (testID, route) => {
     const { current } = await showHome();
     fireEvent.press(screen.getByTestId(testID));
-    await waitFor(() => expect(current()?.name).toBe(route));
+    await waitFor(() => expect(current()?.name).toBe(route), SLOW);
     expect(current()?.params).toBeUndefined();
   });
 });

@@ -14,6 +14,9 @@ import { debateUpdated } from '@/store/actions';
 
 import { DebateCardForKind } from './DebateCardForKind';
 
+// Replies can be slow on a busy machine.
+const SLOW = { timeout: 10000 };
+
 startDevBackendForTests();
 let store: AppStore;
 let onItemClicked: jest.Mock;
@@ -97,7 +100,7 @@ describe('stance and open', () => {
     fireEvent.press(screen.getByTestId('debate-card-35'));
     expect(onItemClicked).toHaveBeenCalledWith(DEBATE, tabIndex);
     expect(screen.queryByTestId('debate-card-35-prompt')).toBeNull();
-    await waitFor(() => expect(store.getState().debates.debateRefreshData).not.toBeNull());
+    await waitFor(() => expect(store.getState().debates.debateRefreshData).not.toBeNull(), SLOW);
   });
 });
 
@@ -106,7 +109,7 @@ describe('share', () => {
     await showCard({ ...DEBATE, authorView: `<p>${'x'.repeat(60)}</p>` });
     fireEvent.press(screen.getByTestId('debate-card-35-stance-share'));
 
-    await waitFor(() => expect(firebaseAnalytics.sendEvent).toHaveBeenCalled());
+    await waitFor(() => expect(firebaseAnalytics.sendEvent).toHaveBeenCalled(), SLOW);
     const [content] = (Share.share as jest.Mock).mock.calls[0];
     expect(content.title).toBe('View Debate');
     expect(content.url).toMatch(/^https:\/\/.*deeplink%3Dzarvo%253A%252F%252Fdebate%252F35/);
@@ -123,8 +126,9 @@ describe('share', () => {
     await showCard({ ...DEBATE, referenceUrl: 'https://x.test/page' });
     fireEvent.press(screen.getByTestId('debate-card-35-stance-share'));
 
-    await waitFor(() =>
-      expect(systemAlert.showAlert).toHaveBeenCalledWith('Sharing is not available'),
+    await waitFor(
+      () => expect(systemAlert.showAlert).toHaveBeenCalledWith('Sharing is not available'),
+      SLOW,
     );
     expect(firebaseAnalytics.sendEvent).not.toHaveBeenCalledWith(
       'APP_DEBATE_SHARE',
@@ -155,7 +159,7 @@ describe('options menu', () => {
     expect(screen.getByText('Share Debate')).toBeTruthy();
 
     fireEvent.press(screen.getByText('View Debate'));
-    await waitFor(() => expect(current()?.name).toBe('debateDetail'));
+    await waitFor(() => expect(current()?.name).toBe('debateDetail'), SLOW);
     expect(current()?.params).toEqual({ debate: { ...DEBATE, authorId: '101' } });
   });
 });

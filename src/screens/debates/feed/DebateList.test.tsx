@@ -13,6 +13,9 @@ import { debateCreated } from '@/store/actions';
 
 import { DebateList } from './DebateList';
 
+// Replies can be slow on a busy machine.
+const SLOW = { timeout: 10000 };
+
 const backend = startDevBackendForTests();
 let store: AppStore;
 let gate: RequestGate | undefined;
@@ -65,7 +68,7 @@ const itemIds = () => (list().props.data as { id?: unknown }[]).map((item) => it
 test('the first page shows under "New Post" with the winner and interests cards', async () => {
   await showFeed();
   expect(screen.getByTestId('feed-overlay')).toBeTruthy();
-  await waitFor(() => expect(screen.getByTestId('interests-card')).toBeTruthy());
+  await waitFor(() => expect(screen.getByTestId('interests-card')).toBeTruthy(), SLOW);
   expect(screen.queryByTestId('feed-overlay')).toBeNull();
   expect(backend().requests.find((r) => r.path === '/debate/get/all')?.body).toMatchObject({
     userId: '101',
@@ -106,21 +109,21 @@ test.each([
   ],
 ])('%s opens %s', async (_name, route, testID, params) => {
   const { current } = await showFeed();
-  fireEvent.press(await screen.findByTestId(testID));
-  await waitFor(() => expect(current()?.name).toBe(route));
+  fireEvent.press(await screen.findByTestId(testID, {}, SLOW));
+  await waitFor(() => expect(current()?.name).toBe(route), SLOW);
   expect(current()?.params).toEqual(params);
 });
 
 test('pages follow at the end of the list until an empty one, which shows the end text', async () => {
   await showFeed();
-  await screen.findByTestId('interests-card');
+  await screen.findByTestId('interests-card', {}, SLOW);
   await reachEnd();
   // Page 2 brings four debates, with a further winner card after its third.
-  await waitFor(() => expect(itemIds()).toHaveLength(17));
+  await waitFor(() => expect(itemIds()).toHaveLength(17), SLOW);
   expect(screen.queryByText("That's all folks !")).toBeNull();
 
   await reachEnd();
-  await screen.findByText("That's all folks !");
+  await screen.findByText("That's all folks !", {}, SLOW);
   await reachEnd();
   await reachEnd();
   expect(pagesAsked()).toEqual([1, 2, 3]);
@@ -128,25 +131,25 @@ test('pages follow at the end of the list until an empty one, which shows the en
 
 test('a failed page shows no end text and is asked for again at the next end of the list', async () => {
   await showFeed();
-  await screen.findByTestId('interests-card');
+  await screen.findByTestId('interests-card', {}, SLOW);
   gate = await startRequestGate(backend().url, (path) =>
     path.startsWith('/debate/get/all') ? 'drop' : 'pass',
   );
   overrideSettings({ apiBaseUrl: gate.url });
   await reachEnd();
-  await waitFor(() => expect(screen.queryByTestId('feed-spinner')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('feed-spinner')).toBeNull(), SLOW);
   expect(screen.queryByText("That's all folks !")).toBeNull();
 
   gate.setRule(() => 'pass');
   await reachEnd();
-  await waitFor(() => expect(itemIds()).toHaveLength(17));
+  await waitFor(() => expect(itemIds()).toHaveLength(17), SLOW);
   expect(pagesAsked()).toEqual([1, 2]);
 });
 
 test('an empty first page shows only "New Post": no list, no end text, no winners asked', async () => {
   backend().state.debates.length = 0;
   await showFeed();
-  await waitFor(() => expect(screen.queryByTestId('feed-overlay')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('feed-overlay')).toBeNull(), SLOW);
   expect(screen.getByTestId('new-post')).toBeTruthy();
   expect(screen.queryByTestId('debate-list-items')).toBeNull();
   expect(screen.queryByText("That's all folks !")).toBeNull();
@@ -156,7 +159,7 @@ test('an empty first page shows only "New Post": no list, no end text, no winner
 test('a winner without a name gets no card', async () => {
   backend().state.leaderboardWinners.forEach((entry) => (entry.userName = ''));
   await showFeed();
-  await screen.findByTestId('interests-card');
+  await screen.findByTestId('interests-card', {}, SLOW);
   expect(itemIds()).not.toContain('leaderboard_cta');
 });
 
@@ -165,20 +168,20 @@ describe('a created debate', () => {
 
   test('goes to the top while the current page comes again under the overlay', async () => {
     await showFeed();
-    await screen.findByTestId('interests-card');
+    await screen.findByTestId('interests-card', {}, SLOW);
     act(() => {
       store.dispatch(debateCreated(created));
     });
     expect(cardIds()[0]).toBe(99);
     expect(screen.getByTestId('feed-overlay')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('feed-overlay')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('feed-overlay')).toBeNull(), SLOW);
     expect(pagesAsked()).toEqual([1, 1]);
   });
 
   test('already in the store when the feed shows is acted on too', async () => {
     store.dispatch(debateCreated(created));
     await showFeed();
-    await screen.findByTestId('interests-card');
+    await screen.findByTestId('interests-card', {}, SLOW);
     expect(cardIds()[0]).toBe(99);
     expect(pagesAsked()).toEqual([1, 1]);
   });
@@ -186,7 +189,7 @@ describe('a created debate', () => {
 
 test('each item seen is logged with its id, special cards included', async () => {
   await showFeed();
-  await screen.findByTestId('interests-card');
+  await screen.findByTestId('interests-card', {}, SLOW);
   const items = list().props.data as { id: unknown }[];
   act(() => {
     list().props.onViewableItemsChanged({

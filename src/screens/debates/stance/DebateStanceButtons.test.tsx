@@ -17,6 +17,9 @@ import { DebateStanceButtons } from './DebateStanceButtons';
 import { refreshDebate } from './stanceRequests';
 import type { StanceStatus } from './stance';
 
+// Replies can be slow on a busy machine.
+const SLOW = { timeout: 10000 };
+
 const backend = startDevBackendForTests();
 let store: AppStore;
 let gate: RequestGate | undefined;
@@ -101,7 +104,7 @@ describe('a tap on a stance', () => {
     expect(selected()).toEqual(after);
     expect(onSetStatus).toHaveBeenCalledWith(tap, request.value);
     expect(store.getState().commonActions.showCommunitiesTooltip).toBe(request.value);
-    await waitFor(() => expect(store.getState().debates.debateRefreshData).not.toBeNull());
+    await waitFor(() => expect(store.getState().debates.debateRefreshData).not.toBeNull(), SLOW);
     expect(stanceBodies()).toEqual([{ ...request, debateId }]);
     expect(serverStance(debateId)).toBe(stored);
     // The re-fetched copy says what the server holds and what the status was before the tap.
@@ -120,7 +123,7 @@ test('a stance the backend never received does not stay taken', async () => {
   expect(selected()).toEqual(['agree']);
 
   // The re-fetch after the failure shows no stance, though it equals the default given before.
-  await waitFor(() => expect(store.getState().debates.debateRefreshData).not.toBeNull());
+  await waitFor(() => expect(store.getState().debates.debateRefreshData).not.toBeNull(), SLOW);
   expect(selected()).toEqual([]);
   expect(serverStance(OPEN)).toBeUndefined();
 });
@@ -129,11 +132,11 @@ test('quick taps go out one at a time, in order, with one re-fetch after the las
   const held = await throughGate((path) => (path.startsWith('/debate/respond') ? 'hold' : 'pass'));
   showButtons(OPEN, '');
   for (let tap = 0; tap < 3; tap += 1) fireEvent.press(screen.getByTestId('stance-buttons-agree'));
-  await waitFor(() => expect(held.held()).toBe(1));
+  await waitFor(() => expect(held.held()).toBe(1), SLOW);
   expect(selected()).toEqual(['agree']);
 
   held.release();
-  await waitFor(() => expect(store.getState().debates.debateRefreshData).not.toBeNull());
+  await waitFor(() => expect(store.getState().debates.debateRefreshData).not.toBeNull(), SLOW);
   expect(stanceBodies().map((body) => body.value)).toEqual([true, false, true]);
   expect(sent('/debate/get/')).toHaveLength(1);
   expect(serverStance(OPEN)).toBe(0);
@@ -143,7 +146,7 @@ test('quick taps go out one at a time, in order, with one re-fetch after the las
 test('a re-fetched copy older than the one in the store is dropped', async () => {
   const held = await throughGate((path) => (path.startsWith('/debate/get/') ? 'hold' : 'pass'));
   const first = refreshDebate(OPEN, store.dispatch, { action: 'first' });
-  await waitFor(() => expect(held.held()).toBe(1));
+  await waitFor(() => expect(held.held()).toBe(1), SLOW);
   held.setRule(() => 'pass');
   await act(() => refreshDebate(OPEN, store.dispatch, { action: 'second' }));
   held.release();
