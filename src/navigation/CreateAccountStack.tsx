@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { comingSoon } from './ComingSoon';
 import type { CreateAccountStackParamList } from './types';
+import { AccountSuccess, AddSkills, CreateAccount } from '@/screens';
 
 const Stack = createNativeStackNavigator<CreateAccountStackParamList>();
 
@@ -9,9 +9,9 @@ const Stack = createNativeStackNavigator<CreateAccountStackParamList>();
 export function CreateAccountStack() {
   return (
     <Stack.Navigator initialRouteName="CreateAccount-1" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="CreateAccount-1" component={comingSoon('CreateAccount-1')} />
-      <Stack.Screen name="AddSkills" component={comingSoon('AddSkills')} />
-      <Stack.Screen name="AccountSuccess" component={comingSoon('AccountSuccess')} />
+      <Stack.Screen name="CreateAccount-1" component={CreateAccount} />
+      <Stack.Screen name="AddSkills" component={AddSkills} />
+      <Stack.Screen name="AccountSuccess" component={AccountSuccess} />
     </Stack.Navigator>
   );
 }

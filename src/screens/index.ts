@@ -20,3 +20,6 @@ export {
   ZarvoWebView,
 } from './conversations';
 export { CommunityChat, CommunityHome } from './communities';
+export { AccountSuccess } from './accounts/AccountSuccess';
+export { AddSkills } from './accounts/AddSkills';
+export { CreateAccount } from './accounts/CreateAccount';

@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import type { CompetencyEntry, MemberRecord } from '@/api/types';
+import { AuthContext, type AuthContextValue } from '@/app/AuthContext';
 import { addUser } from '@/database';
 import { fetchGlobalData } from '@/database/lookupListCache';
 import { setItem } from '@/services/deviceStorage';
@@ -13,6 +14,19 @@ import { changeComp, setUserData } from '@/store/actions';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import type { DevBackend } from '../../../dev/backend/server';
+
+const unused = async () => {
+  throw new Error('not offered here');
+};
+/** An AuthContext whose operations the screens under test do not use. */
+const NO_AUTH: AuthContextValue = {
+  socket: unused,
+  signIn: unused,
+  signOut: unused,
+  createAccount: unused,
+  signUp: () => {},
+  setupLogin: () => {},
+};
 
 export const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
 const Stack = createNativeStackNavigator();
@@ -67,36 +81,43 @@ type Route = { name: string; component?: ComponentType<never>; params?: object }
  * Shows the routes as one stack, the last one on top; routes without a component stand in.
  * `extra` routes are registered but not opened.
  */
-export async function showStack(store: AppStore, routes: Route[], extra: (string | Route)[] = []) {
+export async function showStack(
+  store: AppStore,
+  routes: Route[],
+  extra: (string | Route)[] = [],
+  auth?: Partial<AuthContextValue>,
+) {
   const names = new Set(routes.map((r) => r.name));
   const utils = renderWithProviders(
-    <NavigationContainer
-      ref={navigation}
-      initialState={{
-        index: routes.length - 1,
-        routes: routes.map(({ name, params }) => ({ name, params })),
-      }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        {routes.map(({ name, component }) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={(component ?? StandIn) as ComponentType<object>}
-          />
-        ))}
-        {extra
-          .map((route) => (typeof route === 'string' ? { name: route } : route))
-          .filter(({ name }) => !names.has(name))
-          .map(({ name, component }) => (
+    <AuthContext.Provider value={{ ...NO_AUTH, ...auth }}>
+      <NavigationContainer
+        ref={navigation}
+        initialState={{
+          index: routes.length - 1,
+          routes: routes.map(({ name, params }) => ({ name, params })),
+        }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          {routes.map(({ name, component }) => (
             <Stack.Screen
               key={name}
               name={name}
               component={(component ?? StandIn) as ComponentType<object>}
             />
           ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
+          {extra
+            .map((route) => (typeof route === 'string' ? { name: route } : route))
+            .filter(({ name }) => !names.has(name))
+            .map(({ name, component }) => (
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={(component ?? StandIn) as ComponentType<object>}
+              />
+            ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AuthContext.Provider>,
     { store },
   );
   await waitFor(() => expect(navigation.isReady()).toBe(true));
