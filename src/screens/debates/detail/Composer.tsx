@@ -77,7 +77,15 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
-  input: { ...FONTS.body4, flex: 1, maxHeight: 100, color: COLORS.black, paddingVertical: 10 },
+  input: {
+    ...FONTS.body4,
+    flex: 1,
+    maxHeight: 100,
+    color: COLORS.black,
+    paddingVertical: 10,
+    // The box itself is the frame; the browser's focus ring would draw a second one.
+    outlineWidth: 0,
+  },
   button: { padding: 6 },
   busy: { opacity: 0.5 },
   icon: { width: 22, height: 22 },

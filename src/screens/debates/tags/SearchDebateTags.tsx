@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
   searchIcon: { width: 18, height: 18, marginRight: 8, tintColor: COLORS.grey22 },
   barRow: { flexDirection: 'row', alignItems: 'center' },
   chosen: { ...FONTS.Mid5, color: COLORS.black9, marginRight: 6 },
-  input: { ...FONTS.body4, width: 200, color: COLORS.black, paddingVertical: 8 },
+  input: { ...FONTS.body4, width: 200, color: COLORS.black, paddingVertical: 8, outlineWidth: 0 },
   close: { width: 20, height: 20, marginLeft: 8 },
   suggestionsTitle: { ...FONTS.h5, color: COLORS.grey22, marginHorizontal: 16, marginTop: 8 },
   footer: { paddingBottom: 200 },
