@@ -2,8 +2,8 @@ import '@/testing/mockServiceSdks';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Share, Text } from 'react-native';
 
 import { startCaptureServer, type CaptureServer } from '@/api/testing/captureServer';
 import { overrideSettings } from '@/constants/settings';
@@ -83,6 +83,12 @@ describe('jobs board', () => {
     expect(screen.getByText(`Connect Professionals working in ${northwind.name}`)).toBeTruthy();
     expect(screen.getByText('INSIDE NORTHWIND TECHNOLOGIES')).toBeTruthy();
     expect(screen.getAllByTestId('career-original')).toHaveLength(3);
+
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    fireEvent.press(within(cards[0]).getByTestId('career-share'));
+    await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
+    expect(share.mock.calls[0][0]).toMatchObject({ url: backend().state.careerBoard[0].hyperlink });
+    share.mockRestore();
 
     fireEvent.press(within(cards[2]).getByTestId('career-connect'));
     expect(store.getState().commonActions.searchByData).toEqual({ type: 'company', keyword: 1 });
