@@ -1,4 +1,4 @@
-import { isErrorReply, isRecord } from '@/api';
+import { backendFetch, isErrorReply, isRecord } from '@/api';
 import { ROUTES } from '@/constants/routes';
 import { openConv, saveMessage, updateConv, userOnLeave } from '@/database';
 import type { ChatMessageRecord } from '@/database/types';
@@ -32,7 +32,7 @@ async function postMessage(message: ChatMessageRecord): Promise<unknown> {
     ['toPid', message.toPid],
     ['msg', message.text],
   ];
-  const response = await fetch(`${ROUTES.BASE_URL}/chat/sendMsg`, {
+  const response = await backendFetch(`${ROUTES.BASE_URL}/chat/sendMsg`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
     body: new URLSearchParams(fields).toString(),
