@@ -23,3 +23,5 @@ export { CommunityChat, CommunityHome } from './communities';
 export { AccountSuccess } from './accounts/AccountSuccess';
 export { AddSkills } from './accounts/AddSkills';
 export { CreateAccount } from './accounts/CreateAccount';
+export { OnBoarding } from './accounts/OnBoarding';
+export { TourPrompt } from './accounts/TourPrompt';
