@@ -64,5 +64,3 @@ export {
 export { HttpStatusError, UploadTimeoutError } from './errors';
 export type { UploadCompletion } from './upload';
 export type * from './types';
-// For the few requests built outside the client (the chat send): the same 30 s deadline.
-export { backendFetch, requestDeadline } from './client';

@@ -1,4 +1,4 @@
-import { requestDeadline } from '@/api';
+import { requestDeadline } from '@/api/client';
 import { type CaptureServer, startCaptureServer, useBaseUrl } from '@/api/testing/captureServer';
 import { deleteAll, getChats } from '@/database';
 import type { ChatMessageRecord } from '@/database/types';

@@ -1,4 +1,5 @@
-import { backendFetch, isErrorReply, isRecord } from '@/api';
+import { isErrorReply, isRecord } from '@/api';
+import { backendFetch } from '@/api/client';
 import { ROUTES } from '@/constants/routes';
 import { openConv, saveMessage, updateConv, userOnLeave } from '@/database';
 import type { ChatMessageRecord } from '@/database/types';
