@@ -3,9 +3,8 @@ import { signInAsGuest } from '../helpers.mjs';
 
 const text = async (locator) => (await locator.textContent())?.trim();
 
-/** Scrolls the feed to its end, as a finger would, until `testId` shows. */
-async function scrollFeedUntil(page, testId) {
-  const target = page.getByTestId(testId);
+/** Scrolls the feed to its end, as a finger would, until `target` shows. */
+async function scrollFeedUntil(page, target) {
   for (let i = 0; i < 30 && !(await target.isVisible()); i += 1) {
     await page.getByTestId('debate-list-items').evaluate((list) => {
       const scroller = [list, ...list.querySelectorAll('div')].find(
@@ -62,6 +61,22 @@ export default async function debatesHome({ page, context, baseUrl, step }) {
       throw new Error(`copied ${copied}`);
   });
 
+  await step('options-menu', async () => {
+    await page.getByTestId('debate-card-44').scrollIntoViewIfNeeded();
+    await page.getByTestId('debate-card-44').getByTestId('debate-options').click();
+    await page.getByText('Message Leader').waitFor();
+    await page.getByText('Share Debate').waitFor();
+    // Let the menu's fade-in finish before the screenshot.
+    await page.waitForTimeout(500);
+  });
+
+  await step('view-debate', async () => {
+    await page.getByText('View Debate').click();
+    await page.getByTestId('debateDetail-screen').waitFor({ timeout: 15000 });
+    await page.goBack();
+    await page.getByTestId('debate-card-44').waitFor({ timeout: 15000 });
+  });
+
   await step('video-card', async () => {
     const card = page.getByTestId('debate-card-38');
     await card.waitFor({ timeout: 10000 });
@@ -72,11 +87,10 @@ export default async function debatesHome({ page, context, baseUrl, step }) {
 
   await step('second-page', async () => {
     // The oldest seeded debate is on page 2.
-    await scrollFeedUntil(page, 'debate-card-33');
+    await scrollFeedUntil(page, page.getByTestId('debate-card-33'));
   });
 
   await step('end-of-feed', async () => {
-    await scrollFeedUntil(page, 'debate-card-33');
-    await page.getByText("That's all folks !").waitFor({ timeout: 10000 });
+    await scrollFeedUntil(page, page.getByText("That's all folks !"));
   });
 }
