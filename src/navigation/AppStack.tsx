@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import BottomTabs from './BottomTabs';
-import { comingSoon } from './ComingSoon';
 import type { AppStackParamList } from './types';
 import {
   ApplyJob,
@@ -16,6 +15,7 @@ import {
   Leaderboard,
   LogInSuccess,
   NotificationsList,
+  ProfileEdit,
   ProfileEditCompetencies,
   SearchDebateTags,
   SearchResults,
@@ -43,7 +43,7 @@ export function AppStack() {
       <Stack.Screen name="createDebate" component={CreateDebate} />
       <Stack.Screen name="debateCreated" component={DebateCreated} />
       <Stack.Screen name="chat" component={Conversation} />
-      <Stack.Screen name="editProfile" component={comingSoon('editProfile')} />
+      <Stack.Screen name="editProfile" component={ProfileEdit} />
       <Stack.Screen name="NotificationsList" component={NotificationsList} />
       <Stack.Screen name="ZarvoWebView" component={ZarvoWebView} />
       <Stack.Screen name="debatesSearchByTag" component={DebatesSearchByTag} />

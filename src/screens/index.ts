@@ -7,6 +7,7 @@ export { CreateDebate, DebateCreated } from './debates/create';
 export { DebatesSearchByTag, SearchDebateTags } from './debates/tags';
 export { DebateDetail } from './debates/detail';
 export { Profile } from './profile/Profile';
+export { ProfileEdit } from './profile/ProfileEdit';
 export { ProfileEditCompetencies } from './profile/ProfileEditCompetencies';
 export { ApplyJob, Jobs, JobSplash, ViewJobDetails } from './jobs';
 export { Search } from './search/Search';

@@ -74,3 +74,9 @@ export function locationLine(city: string | null | undefined, country: string | 
 export function photoAddress(photo: string | null | undefined): string | null {
   return typeof photo === 'string' && photo !== '' ? photo : null;
 }
+
+/** The user name cut at every blank: the first piece, and the second when there is one. */
+export function nameParts(username: string | null | undefined): { first: string; last: string } {
+  const pieces = (username ?? '').split(' ');
+  return { first: pieces[0] ?? '', last: pieces.length >= 2 ? pieces[1] : '' };
+}
