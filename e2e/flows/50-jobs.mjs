@@ -89,11 +89,15 @@ export default async function jobs({ page, baseUrl, step }) {
     await byId(page, 'apply-contact').waitFor();
     await byId(page, 'apply-next').click();
     await byId(page, 'apply-work').waitFor();
-    const alert = page.waitForEvent('dialog');
+    // The alert is answered as it opens: the click only ends once it has gone.
+    const alert = new Promise((resolve) => {
+      page.once('dialog', async (dialog) => {
+        resolve(dialog.message());
+        await dialog.dismiss();
+      });
+    });
     await byId(page, 'apply-next').click();
-    const dialog = await alert;
-    const text = dialog.message();
-    await dialog.dismiss();
+    const text = await alert;
     if (!text.includes('You have already applied for this job')) throw new Error(text);
     await byId(page, 'apply-work').waitFor();
   });
