@@ -20,6 +20,7 @@ import {
 } from '../src/database';
 import { chatQueries } from '../src/database/chats';
 import { getDriver } from '../src/database/connection';
+import { benchConversation } from './conversation';
 import { benchDebateFeed } from './debateFeed';
 import { MEMBER_ID, signInReply } from './fixtures';
 import { openRaw, rawGetMessages, rawImport, rawSave, rawWrite, type RawMessage } from './raw';
@@ -266,6 +267,7 @@ function main() {
   closeDatabase();
   fs.rmSync(folder, { recursive: true, force: true });
   benchDebateFeed();
+  benchConversation();
 }
 
 main();

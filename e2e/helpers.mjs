@@ -22,3 +22,15 @@ export async function waitForSelectedTab(page, label) {
     label,
   );
 }
+
+/**
+ * Signs a fresh device in as a seeded member of the development backend: a guest sign-in gives
+ * the device its sign-in record, then the stored token becomes the member's own and the app
+ * starts again with it.
+ */
+export async function signInAsSeeded(page, baseUrl, token) {
+  await signInAsGuest(page, baseUrl, 'Seeded Member');
+  await page.evaluate((value) => window.localStorage.setItem('accessToken', value), token);
+  await page.reload();
+  await tab(page, 'HOME').waitFor({ timeout: 60000 });
+}

@@ -26,6 +26,20 @@ describe('merging pages', () => {
     expect(merged.map((m) => m.text)).toEqual(['a', 'm1']);
   });
 
+  test('merging into an older list again is not confused by the newer one', () => {
+    const older = mergeCommunityMessages([], [msg(2), msg(1)]);
+    const newer = mergeCommunityMessages(older, [msg(0)]);
+    expect(mergeCommunityMessages(older, [msg(0, 'other'), msg(-1)]).map((m) => m.text)).toEqual([
+      'm2',
+      'm1',
+      'other',
+      'm-1',
+    ]);
+    expect(mergeCommunityMessages(newer, [msg(1), msg(-2)]).map((m) => m.messageId)).toEqual([
+      2, 1, 0, -2,
+    ]);
+  });
+
   test('a sent message goes first unless a page brought it already', () => {
     expect(prependCommunityMessage([msg(2), msg(1)], msg(3)).map((m) => m.messageId)).toEqual([
       3, 2, 1,

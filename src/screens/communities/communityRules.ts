@@ -14,22 +14,51 @@ export const COMMUNITY_PAGE_SIZE = 10;
 
 const idText = (id: unknown) => (id === undefined || id === null ? '' : String(id));
 
+// Pages only ever go on the end, so lists made one from another share one index of the ids they
+// hold, with the position of each: a list of length n holds exactly the ids placed below n.
+type IdIndex = { positions: Map<string, number>; length: number };
+const indexes = new WeakMap<readonly CommunityMessage[], IdIndex>();
+
+function indexOf(current: readonly CommunityMessage[]): {
+  base: readonly CommunityMessage[];
+  index: IdIndex;
+} {
+  const known = indexes.get(current);
+  if (known && known.length === current.length) return { base: current, index: known };
+  // A list of its own (or an older one of a line that has grown since): index it afresh.
+  const positions = new Map<string, number>();
+  const base: CommunityMessage[] = [];
+  for (const message of current) {
+    const key = idText(message.messageId);
+    if (positions.has(key)) continue;
+    positions.set(key, base.length);
+    base.push(message);
+  }
+  const index = { positions, length: base.length };
+  indexes.set(base, index);
+  return { base, index };
+}
+
 /**
  * The messages followed by a page of older ones, keeping the first entry of each `messageId`
- * (an entry without one counts as the empty id). Linear in the two lists.
+ * (an entry without one counts as the empty id). The work grows with the page, not with the
+ * messages already shown.
  */
 export function mergeCommunityMessages(
   current: readonly CommunityMessage[],
   page: readonly CommunityMessage[],
 ): CommunityMessage[] {
-  const seen = new Set<string>();
-  const merged: CommunityMessage[] = [];
-  for (const message of [...current, ...page]) {
+  const { base, index } = indexOf(current);
+  const fresh: CommunityMessage[] = [];
+  for (const message of page) {
     const key = idText(message.messageId);
-    if (seen.has(key)) continue;
-    seen.add(key);
-    merged.push(message);
+    if (index.positions.has(key)) continue;
+    index.positions.set(key, index.length + fresh.length);
+    fresh.push(message);
   }
+  const merged = base.concat(fresh);
+  index.length = merged.length;
+  indexes.set(merged, index);
   return merged;
 }
 

@@ -20,10 +20,10 @@ export function isUnsent(localId: string): boolean {
   return unsent.has(localId);
 }
 
-/** The unsent messages between two members, oldest first. */
-export function unsentBetween(a: string, b: string): ChatMessageRecord[] {
+/** What `from` wrote to `to` and could not send, oldest first. */
+export function unsentFrom(from: string, to: string): ChatMessageRecord[] {
   return [...unsent.values()]
-    .filter((m) => (m.fromPid === a && m.toPid === b) || (m.fromPid === b && m.toPid === a))
+    .filter((m) => m.fromPid === from && m.toPid === to)
     .sort((x, y) => new Date(x.createdAt).getTime() - new Date(y.createdAt).getTime());
 }
 

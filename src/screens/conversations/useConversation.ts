@@ -15,13 +15,7 @@ import {
 
 import { appendByTime, isSendable, otherMemberId } from './conversationRules';
 import { sendConversationMessage } from './sendConversationMessage';
-import {
-  clearUnsent,
-  isUnsent,
-  markUnsent,
-  onUnsentChanged,
-  unsentBetween,
-} from './unsentMessages';
+import { clearUnsent, isUnsent, markUnsent, onUnsentChanged, unsentFrom } from './unsentMessages';
 
 /** How a message of the member stands: on its way, refused or lost on the way, or taken. */
 export type DeliveryState = 'sending' | 'failed' | 'sent';
@@ -71,7 +65,7 @@ export function useConversation() {
         });
     }
     const stored = getMessages(uid, otherId).map(fromRow);
-    const all = [...stored, ...unsentBetween(uid, otherId)].sort((a, b) => time(a) - time(b));
+    const all = [...stored, ...unsentFrom(uid, otherId)].sort((a, b) => time(a) - time(b));
     dispatch(
       batchActions([
         setupConversation(String(opened.title ?? ''), otherId, appendByTime),

@@ -1,0 +1,128 @@
+// Render benchmark of the conversation screen and the community page merge, run under jest (the
+// screens need its React Native setup): `npm run bench` starts it through bench/conversation.ts.
+import '@/testing/mockServiceSdks';
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import fs from 'node:fs';
+
+import type { CommunityMessage } from '@/api/types';
+import { addUser, closeDatabase, deleteAll, runInTransaction, saveMessage } from '@/database';
+import { overrideSettings } from '@/constants/settings';
+import { mergeCommunityMessages } from '@/screens/communities/communityRules';
+import { Conversation } from '@/screens/conversations/Conversation';
+import { createAppStore } from '@/store';
+import { currentChat } from '@/store/actions';
+import { renderInStack } from '@/testing/screenStack';
+
+const RUNS = 5;
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/** A database holding `count` messages between the member (1) and one other member (2). */
+function seed(count: number) {
+  closeDatabase();
+  overrideSettings({ databasePath: `bench-conversation-${count}.db` });
+  deleteAll();
+  addUser({ uid: '1', username: 'Member' });
+  const start = Date.UTC(2024, 0, 1);
+  runInTransaction(() => {
+    for (let i = 0; i < count; i += 1) {
+      const mine = i % 3 === 0;
+      saveMessage(
+        {
+          id: `m${i}`,
+          convId: '77',
+          fromPid: mine ? '1' : '2',
+          toPid: mine ? '2' : '1',
+          title: 'Other Member',
+          text: `Message ${i}, a line or two of ordinary chat.`,
+          createdAt: start + i * 60_000,
+          isRead: true,
+        },
+        '1',
+      );
+    }
+  });
+  // Other conversations in the file, so the pair's read must use its index.
+  runInTransaction(() => {
+    for (let i = 0; i < 5000; i += 1) {
+      saveMessage(
+        {
+          id: `x${i}`,
+          convId: '78',
+          fromPid: '3',
+          toPid: '1',
+          text: 'elsewhere',
+          createdAt: start,
+        },
+        '1',
+      );
+    }
+  });
+}
+
+/** From the head in the store to the newest message drawn. */
+async function openOnce(count: number): Promise<number> {
+  const store = createAppStore();
+  store.dispatch(currentChat({ fromPid: '1', toPid: '2', title: 'Other Member', convId: '77' }));
+  const started = performance.now();
+  const view = await renderInStack(Conversation, { route: 'chat', store });
+  act(() => {
+    fireEvent(screen.getByTestId('GC_WRAPPER'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } },
+    });
+  });
+  await screen.findByText(`Message ${count - 1}, a line or two of ordinary chat.`);
+  const took = performance.now() - started;
+  view.unmount();
+  return took;
+}
+
+async function openTimes(count: number) {
+  seed(count);
+  await openOnce(count); // warm-up
+  const times: number[] = [];
+  for (let i = 0; i < RUNS; i += 1) times.push(await openOnce(count));
+  return median(times);
+}
+
+/** Each page merged once onto the pages before it, as the screen does; the history built many times. */
+function mergeTimes() {
+  const page = (n: number): CommunityMessage[] =>
+    Array.from({ length: 10 }, (_, i) => ({
+      id: n * 10 + i,
+      messageId: n * 10 + i,
+      text: `message ${n * 10 + i}`,
+    }));
+  const pages = Array.from({ length: 100 }, (_, n) => page(n));
+  const totals = new Array<number>(100).fill(0);
+  const histories = 300;
+  let shown: CommunityMessage[] = [];
+  for (let h = 0; h < histories; h += 1) {
+    shown = [];
+    for (let n = 0; n < 100; n += 1) {
+      // jest's clock counts whole milliseconds; Node's own counts nanoseconds.
+      const started = process.hrtime.bigint();
+      shown = mergeCommunityMessages(shown, pages[n]);
+      totals[n] += Number(process.hrtime.bigint() - started) / 1e6;
+    }
+  }
+  // Pages 1 and 100, each as the median of its neighbours' means, so one slow sample does not decide.
+  const mean = (n: number) => totals[n] / histories;
+  const around = (from: number, to: number) =>
+    median(Array.from({ length: to - from }, (_, i) => mean(from + i)));
+  return { page1: around(0, 5), page100: around(95, 100), shown: shown.length };
+}
+
+test('conversation render benchmark', async () => {
+  const small = await openTimes(50);
+  const large = await openTimes(10_000);
+  const merge = mergeTimes();
+  const result = { small, large, merge };
+  fs.writeFileSync(process.env.CONVERSATION_BENCH_OUT ?? '/dev/null', JSON.stringify(result));
+  expect(merge.shown).toBe(1000);
+}, 120_000);

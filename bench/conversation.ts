@@ -1,0 +1,51 @@
+// Runs the conversation screen's benchmark under jest and prints its figures.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+const ms = (value: number) => `${value.toFixed(1)} ms`;
+const us = (value: number) => `${(value * 1000).toFixed(1)} µs`;
+
+export function benchConversation(): void {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'zarvo-conversation-bench-'));
+  const out = path.join(dir, 'result.json');
+  const run = spawnSync(
+    'npx',
+    [
+      'jest',
+      '--ci',
+      '--testRegex',
+      'bench/conversation\\.render\\.tsx$',
+      'bench/conversation.render.tsx',
+    ],
+    {
+      cwd: path.join(__dirname, '..'),
+      env: { ...process.env, CONVERSATION_BENCH_OUT: out },
+      encoding: 'utf8',
+    },
+  );
+  console.log(
+    '\nConversation screen (jest; from the head in the store to the newest message drawn):',
+  );
+  if (run.status !== 0 || !fs.existsSync(out)) {
+    console.log(
+      `  the conversation benchmark failed:\n${run.stderr.split('\n').slice(-40).join('\n')}`,
+    );
+    fs.rmSync(dir, { recursive: true, force: true });
+    return;
+  }
+  const { small, large, merge } = JSON.parse(fs.readFileSync(out, 'utf8'));
+  const ratio = large / small;
+  console.log(
+    `  open 50 stored messages: ${ms(small)}; open 10,000: ${ms(large)}; ratio ${ratio.toFixed(2)}x ` +
+      `(goal: within 3x) ${ratio <= 3 ? 'OK' : 'MISSED'}`,
+  );
+  const growth = merge.page100 / merge.page1;
+  console.log(
+    `  mergeCommunityMessages of one page of 10: early pages ${us(merge.page1)}, ` +
+      `pages 96-100 ${us(merge.page100)} (onto up to ${merge.shown - 10} shown); ` +
+      `${growth.toFixed(1)}x (goal: flat, about 1x)`,
+  );
+  fs.rmSync(dir, { recursive: true, force: true });
+}

@@ -1,0 +1,92 @@
+// Two members chat live, each on a device of their own; then one follows a notification.
+import { signInAsSeeded } from '../helpers.mjs';
+
+async function openChatWith(page, name) {
+  await page.getByTestId('home-conversations').click();
+  await page.getByTestId('conversations-screen').waitFor({ timeout: 30000 });
+  await page
+    .getByTestId(/^conv-row-\d+$/)
+    .filter({ hasText: name })
+    .first()
+    .click();
+  await page.getByTestId('conversation-screen').waitFor();
+}
+
+// The list stays mounted under the conversation, with the last message as its preview.
+const inChat = (page, text) => page.getByTestId('conversation-screen').getByText(text);
+
+async function send(page, text) {
+  await page.getByTestId('conversation-input').fill(text);
+  await page.getByTestId('conversation-send').click();
+}
+
+export default async function conversations({ page, browser, baseUrl, step }) {
+  const rahulContext = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const rahul = await rahulContext.newPage();
+  try {
+    await step('asha-conversations', async () => {
+      await signInAsSeeded(page, baseUrl, 'dev-token-asha');
+      await page.getByTestId('home-conversations').click();
+      await page.getByTestId('conversations-screen').waitFor({ timeout: 30000 });
+      await page.getByText('Rahul', { exact: true }).waitFor();
+    });
+
+    await step('asha-opens-rahul', async () => {
+      await page
+        .getByTestId(/^conv-row-\d+$/)
+        .filter({ hasText: 'Rahul' })
+        .first()
+        .click();
+      await page.getByTestId('conversation-screen').waitFor();
+      await inChat(page, 'Coffee next week to compare notes?').waitFor();
+    });
+
+    await step(
+      'rahul-opens-asha',
+      async () => {
+        await signInAsSeeded(rahul, baseUrl, 'dev-token-rahul');
+        await openChatWith(rahul, 'Asha');
+        await inChat(rahul, 'Coffee next week to compare notes?').waitFor();
+      },
+      rahul,
+    );
+
+    await step(
+      'rahul-gets-asha-live',
+      async () => {
+        await send(page, 'Tuesday works, 10 am?');
+        await inChat(rahul, 'Tuesday works, 10 am?').waitFor({ timeout: 15000 });
+      },
+      rahul,
+    );
+
+    await step('asha-gets-rahul-live', async () => {
+      await send(rahul, 'Perfect, see you then 👋');
+      await inChat(page, 'Perfect, see you then 👋').waitFor({ timeout: 15000 });
+    });
+
+    await step('asha-back-to-list', async () => {
+      await page.getByTestId('conversation-back').click();
+      await page.getByTestId('conversations-screen').waitFor();
+      await page.getByText('Perfect, see you then').first().waitFor();
+    });
+
+    await step('notifications', async () => {
+      await page.getByTestId('conversations-back').click();
+      await page.getByTestId('home-bell').click();
+      await page.getByTestId('notifications-screen').waitFor();
+      await page.getByText('Sofia Alvarez mentioned you in a comment').waitFor({ timeout: 15000 });
+    });
+
+    await step('notification-into-debate', async () => {
+      await page
+        .getByTestId(/^notification-\d+$/)
+        .filter({ hasText: 'mentioned you' })
+        .getByTestId(/-view$/)
+        .click();
+      await page.getByTestId('debateDetail-screen').waitFor({ timeout: 30000 });
+    });
+  } finally {
+    await rahulContext.close();
+  }
+}
