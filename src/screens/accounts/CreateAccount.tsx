@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GradientButton } from '@/components';
@@ -25,7 +26,10 @@ export function CreateAccount() {
 
   return (
     <SafeAreaView style={styles.page} testID="create-account-screen">
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
         <Text style={styles.title}>Create Your Account</Text>
         <AccountField
           control={form.control}
@@ -86,7 +90,7 @@ export function CreateAccount() {
           buttonContainerStyle={styles.next}
           testID="create-account-next"
         />
-      </ScrollView>
+      </KeyboardAwareScrollView>
     </SafeAreaView>
   );
 }

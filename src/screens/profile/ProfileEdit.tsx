@@ -1,7 +1,6 @@
 import { Controller, type Control } from 'react-hook-form';
 import {
   Image,
-  ScrollView,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -9,6 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackButton, DropdownPicker, FormInput, GradientButton } from '@/components';
@@ -56,7 +56,10 @@ export function ProfileEdit() {
   const { control } = form;
   return (
     <SafeAreaView style={styles.page} testID="edit-profile-screen">
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
         <View style={styles.header}>
           <BackButton onPress={goBack} testID="edit-profile-back" />
           <Text style={styles.title}>Edit Profile</Text>
@@ -125,7 +128,7 @@ export function ProfileEdit() {
           buttonContainerStyle={styles.save}
           testID="edit-profile-save"
         />
-      </ScrollView>
+      </KeyboardAwareScrollView>
     </SafeAreaView>
   );
 }

@@ -1,4 +1,5 @@
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GradientButton, SkillCard } from '@/components';
@@ -11,7 +12,10 @@ export function ProfileEditCompetencies() {
   const { form, keys, watched, add, removeRow, next } = useEditCompetencies();
   return (
     <SafeAreaView style={styles.page} testID="edit-competencies-screen">
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
         <Text style={styles.title}>Edit Competencies</Text>
         <View style={styles.labelLine}>
           <Text style={styles.label}>TOP COMPETENCIES</Text>
@@ -44,7 +48,7 @@ export function ProfileEditCompetencies() {
             testID="save-competencies"
           />
         ) : null}
-      </ScrollView>
+      </KeyboardAwareScrollView>
     </SafeAreaView>
   );
 }

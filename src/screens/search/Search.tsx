@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Controller } from 'react-hook-form';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
@@ -26,7 +27,10 @@ export function Search() {
   const { form } = s;
   return (
     <SafeAreaView style={styles.page} edges={['top']} testID="search-screen">
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
         <View style={styles.header}>
           <BackButton onPress={() => navigation.goBack()} testID="search-back" />
           <Text style={styles.title}>Search for any Professional</Text>
@@ -132,7 +136,7 @@ export function Search() {
           buttonContainerStyle={styles.button}
           testID="search-submit"
         />
-      </ScrollView>
+      </KeyboardAwareScrollView>
     </SafeAreaView>
   );
 }
