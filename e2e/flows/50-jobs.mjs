@@ -63,6 +63,8 @@ export default async function jobs({ page, baseUrl, step }) {
 
   await step('apply-work', async () => {
     await applyInThreeSteps(page);
+    // The Next block slides back under the step; let it settle before the screenshot.
+    await page.waitForTimeout(600);
   });
 
   await step('apply-applied', async () => {

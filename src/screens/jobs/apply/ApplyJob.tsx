@@ -100,7 +100,7 @@ export function ApplyJob() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
-  page: { paddingHorizontal: SIZES.padding, paddingBottom: SIZES.padding },
+  page: { paddingHorizontal: SIZES.padding, paddingTop: SIZES.base, paddingBottom: SIZES.padding },
   nextBlock: { alignItems: 'center', marginTop: SIZES.smallPadding },
   hint: { ...FONTS.body5, color: COLORS.transparentBlack1, textAlign: 'center' },
   nextLine: { flexDirection: 'row', alignItems: 'center', marginTop: SIZES.base },

@@ -18,7 +18,7 @@ export const stepStyles = StyleSheet.create({
 
 // The steps keep one place on the screen, so the Next block under them only moves when it slides.
 export const stepBox = StyleSheet.create({
-  personal: { height: SIZES.height / 2.35, flexGrow: 0 },
+  personal: { minHeight: SIZES.height / 2.35, flexGrow: 0 },
   contact: { minHeight: SIZES.height / 2.35 },
   work: { height: SIZES.height / 2.47, flexGrow: 0 },
 });
