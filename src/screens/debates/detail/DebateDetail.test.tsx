@@ -88,6 +88,27 @@ describe('commenting', () => {
     expect(input().props.value ?? '').toBe('');
   });
 
+  test('a reply older than the one shown is dropped', async () => {
+    let held = 0;
+    const gate = await startRequestGate(backend().url, (path) =>
+      path === '/debate/get/' && held++ === 0 ? 'hold' : 'pass',
+    );
+    overrideSettings({ apiBaseUrl: gate.url });
+    await open({ debate: { id: 42, userName: 'Priya Nair', authorView: '<p>Four days</p>' } });
+    fireEvent.changeText(input(), 'Newer');
+    await act(async () => fireEvent.press(screen.getByTestId('debate-comment-send')));
+    await waitFor(() => expect(agreeNames()).toEqual(['You', 'Sofia Alvarez', 'You']));
+
+    // The first fetch now answers without the new comment, after the newer reply was shown.
+    const state = backend().state;
+    state.comments = state.comments.filter((comment) => comment.comment !== 'Newer');
+    gate.release();
+    await waitFor(() => expect(fetches()).toHaveLength(2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(agreeNames()).toEqual(['You', 'Sofia Alvarez', 'You']);
+    await gate.close();
+  });
+
   test('a blank comment is not sent', async () => {
     await open({ debateId: '42' });
     await shown();
