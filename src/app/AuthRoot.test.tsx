@@ -135,6 +135,24 @@ describe('start-up check', () => {
     await screen.findByTestId('sign-in-screen');
   });
 
+  test('"Back to sign in" while the member request is still out: its late answer signs nobody in', async () => {
+    await storeGoogleMember('3');
+    const held = await throughGate((path) =>
+      isLookup(path) ? 'drop' : path === SIGN_IN_PATH ? 'hold' : 'pass',
+    );
+    renderWithProviders(<AuthRoot />);
+    await screen.findByTestId('startup-problem');
+    await waitFor(() => expect(held.held()).toBe(1));
+
+    fireEvent.press(screen.getByText('Back to sign in'));
+    await screen.findByTestId('sign-in-screen');
+    held.release();
+    await waitFor(() => expect(signInRequests(backend())).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(screen.getByTestId('sign-in-screen')).toBeTruthy();
+    expect(await getItem('accessToken')).toBeNull();
+  });
+
   test('a failed lookup load for a member already in: "Back to sign in" signs out and stays there', async () => {
     await storeGoogleMember('3');
     await throughGate((path) => (isLookup(path) ? 'drop' : 'pass'));

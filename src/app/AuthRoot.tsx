@@ -34,20 +34,33 @@ export function AuthRoot() {
   const deps: SignInDeps = useMemo(() => ({ dispatch, transition }), [dispatch]);
   const auth = useMemo(() => createAuthOperations(store, deps), [store, deps]);
 
+  // "Back to sign in" moves this on, so a check still running then can no longer sign the member in.
+  const checkEpoch = useRef(0);
+
   useEffect(() => {
     let current = true;
+    const epoch = checkEpoch.current;
+    const live = () => checkEpoch.current === epoch;
+    const checkDeps: SignInDeps = {
+      dispatch: ((action: Parameters<typeof dispatch>[0]) =>
+        live() ? dispatch(action) : action) as typeof dispatch,
+      transition: (action) => {
+        if (live()) transition(action);
+      },
+    };
     // A failed re-check after the member is in changes nothing; only a start left hanging does.
-    const stuck = (why: 'failed' | 'unusable') => current && loadingRef.current && setStuckOn(why);
+    const stuck = (why: 'failed' | 'unusable') =>
+      current && live() && loadingRef.current && setStuckOn(why);
     startupAuthCheck({
-      transition,
-      fetchUserDetails: (isClear, source) => fetchUserDetails(deps, isClear, source),
+      transition: checkDeps.transition,
+      fetchUserDetails: (isClear, source) => fetchUserDetails(checkDeps, isClear, source),
     })
       .then((result) => (result === 'failed' || result === 'unusable') && stuck(result))
       .catch(() => stuck('failed'));
     return () => {
       current = false;
     };
-  }, [state.userToken, checkRun, deps]);
+  }, [state.userToken, checkRun, dispatch]);
 
   if (lookups.status === 'failed' || stuckOn) {
     const retry = () => {
@@ -60,12 +73,10 @@ export function AuthRoot() {
     const backToSignIn = () => {
       if (lookups.status === 'failed') lookups.skip();
       setStuckOn(null);
-      if (!state.userToken) {
-        transition({ type: 'LOGOUT' });
-        return;
-      }
-      // A member already in would be signed straight back in by the next check: sign out, behind
-      // the splash, so the app does not show on the way to the sign-in screen.
+      checkEpoch.current += 1;
+      // Stored tokens would sign the member straight back in, also through a check still running
+      // or one whose answer is not drawn yet: sign out, behind the splash, so the app does not show
+      // on the way to the sign-in screen.
       setLeaving(true);
       auth
         .signOut()
