@@ -2,11 +2,14 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { JobRecord, JoinedCommunity, SearchPerson } from '@/api/types';
+import type {
+  DebateRecord,
+  JobRecord,
+  JoinedCommunity,
+  SearchPerson,
+  TagRecord,
+} from '@/api/types';
 import type { SearchQuery } from '@/screens/search/searchRules';
-
-/** Records that later screens hand each other; typed loosely until their screens land. */
-type AnyRecord = Record<string, unknown>;
 
 export type TabParamList = {
   HOME: undefined;
@@ -34,18 +37,18 @@ export type AppStackParamList = {
   jobs: NavigatorScreenParams<TabParamList> | undefined;
   ProfileEditCompetencies: undefined;
   debateDetail: {
-    debate?: AnyRecord & { id?: string | number };
+    debate?: DebateRecord;
     debateId?: string;
     tabIndex?: number;
   };
   createDebate: undefined;
-  debateCreated: { debate?: AnyRecord } | undefined;
+  debateCreated: { debate?: DebateRecord } | undefined;
   chat: undefined;
   editProfile: undefined;
   NotificationsList: undefined;
   ZarvoWebView: { url: string; title?: string };
-  debatesSearchByTag: { tagList?: AnyRecord[] } | undefined;
-  searchDebateTags: { tagList?: AnyRecord[] } | undefined;
+  debatesSearchByTag: { tagList?: TagRecord[] } | undefined;
+  searchDebateTags: { tagList?: TagRecord[] } | undefined;
   leaderboard: undefined;
   CommunityChat: { data: JoinedCommunity };
 };
