@@ -10,8 +10,8 @@ import { signInAsGuest, tab } from './helpers.mjs';
 const pagePaths = ['/', '/index.html', '/debates/42'];
 
 /** Starts `scripts/start.mjs` (backend and Expo dev server) on the given ports, in its own group. */
-export function startDevServer({ root, backendPort, webPort }) {
-  const env = { ...process.env, CI: '1', DEV_BACKEND_PORT: String(backendPort) };
+export function startDevServer({ root, env: baseEnv = process.env, backendPort, webPort }) {
+  const env = { ...baseEnv, CI: '1', DEV_BACKEND_PORT: String(backendPort) };
   env.WEB_PORT = String(webPort);
   delete env.EXPO_PUBLIC_API_BASE_URL;
   // A fresh cache: the backend's address is built into the bundle.
@@ -34,7 +34,7 @@ export function startDevServer({ root, backendPort, webPort }) {
 }
 
 async function waitForPage(url) {
-  for (let i = 0; i < 300; i += 1) {
+  for (let i = 0; i < 600; i += 1) {
     try {
       const reply = await fetch(url, { headers: { Accept: 'text/html' } });
       if (reply.ok) return;
@@ -60,10 +60,19 @@ export async function checkDevServer({ url, chromium, shots }) {
     console.log(`e2e: ok dev-server headers on ${path}`);
   }
 
+  // The dev server bundles the app on its first request: have it done before the browser asks.
+  const page0 = await (await fetch(url, { headers: { Accept: 'text/html' } })).text();
+  for (const [, src] of page0.matchAll(/<script[^>]+src="([^"]+)"/g)) {
+    const bundle = await fetch(new URL(src, url));
+    if (!bundle.ok) throw new Error(`dev server: the bundle ${src} answered ${bundle.status}`);
+    await bundle.arrayBuffer();
+  }
+
   const browser = await browserType.launch({ executablePath: chromium, headless: true });
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
+    page.setDefaultNavigationTimeout(120000);
     const errors = [];
     page.on('pageerror', (error) => errors.push(error.message));
     const shot = (name) => page.screenshot({ path: join(shots, `dev-server-${name}.png`) });

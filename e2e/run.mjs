@@ -1,6 +1,6 @@
 // Browser run: a production web export against the development backend, driven in Chromium.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join, resolve } from 'node:path';
 
@@ -51,21 +51,39 @@ const dist = join(root, 'dist');
 const shots = join(root, 'e2e', 'screenshots');
 mkdirSync(shots, { recursive: true });
 
+// Metro keeps its cache under the system temp folder, keyed without the project's path, so two
+// checkouts of the project share transforms, the backend address built into them included. A temp
+// folder of this checkout's own keeps another checkout's export from handing this one its address.
+const tmp = join(root, '.expo', 'e2e-tmp');
+mkdirSync(tmp, { recursive: true });
+const buildEnv = { ...process.env, TMPDIR: tmp };
+
 console.log(`e2e: exporting the web build against ${apiBaseUrl}`);
 const exported = spawnSync(
   'npx',
   ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
-  { cwd: root, stdio: 'inherit', env: { ...process.env, EXPO_PUBLIC_API_BASE_URL: apiBaseUrl } },
+  { cwd: root, stdio: 'inherit', env: { ...buildEnv, EXPO_PUBLIC_API_BASE_URL: apiBaseUrl } },
 );
 if (exported.status !== 0 || !existsSync(join(dist, 'index.html'))) {
   throw new Error('web export failed');
+}
+const bundles = join(dist, '_expo', 'static', 'js', 'web');
+if (
+  !readdirSync(bundles).some((f) => readFileSync(join(bundles, f), 'utf8').includes(apiBaseUrl))
+) {
+  throw new Error(`the web export does not talk to ${apiBaseUrl}`);
 }
 
 // The README's `npm start`, checked once the flows are done; it bundles while they run.
 const only = process.env.E2E_ONLY?.split(',').filter(Boolean);
 const devServer =
   !only || only.some((name) => 'dev-server'.startsWith(name))
-    ? startDevServer({ root, backendPort: await freePort(), webPort: await freePort() })
+    ? startDevServer({
+        root,
+        env: buildEnv,
+        backendPort: await freePort(),
+        webPort: await freePort(),
+      })
     : undefined;
 
 // Its own process group, so stopping it also stops the server that npx starts.

@@ -143,7 +143,7 @@ export default async function webShell({ page, browser, baseUrl, apiBaseUrl, ste
   }
 }
 
-/** A conversation imported at start-up whose stored rows run well past 256 bytes reads back. */
+/** A conversation imported at start-up, its stored rows well past 256 bytes, shows in the list. */
 async function readLongChatList({ page, step, baseUrl, apiBaseUrl }) {
   const problems = [];
   page.on('console', (message) => {
@@ -173,7 +173,13 @@ async function readLongChatList({ page, step, baseUrl, apiBaseUrl }) {
       }
       await page.reload();
       await tab(page, 'HOME').waitFor({ timeout: 60000 });
-      await page.waitForTimeout(1000);
+      await page.getByTestId('home-conversations').click();
+      const row = page.getByTestId('conv-row-0');
+      await row.waitFor({ timeout: 30000 });
+      // The row names the other member and counts the three imported messages as unread.
+      const shown = await row.innerText();
+      const unread = await page.getByTestId('conv-row-0-badge').innerText();
+      expectThat(shown.includes('Asha') && unread === '3', `row: ${shown}, unread: ${unread}`);
       expectThat(
         !problems.some((text) => /could not be read|failed|JSON/i.test(text)),
         `the stored chat list did not read back: ${problems.join(' | ')}`,
