@@ -68,6 +68,23 @@ export default async function debatesDetail({ page, baseUrl, step }) {
     }, before);
   });
 
+  await step('emoji-keyboard', async () => {
+    await page.getByTestId('debate-comment-emoji').click();
+    // Let the sheet finish sliding in before the tap.
+    await page.getByText('Smileys & Emotion').waitFor();
+    await page.waitForTimeout(800);
+    // The sheet's cells keep moving for Playwright's stability check: tap the spot itself.
+    const box = await page
+      .getByText('😀', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .boundingBox();
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForFunction(() =>
+      document.querySelector('[data-testid="debate-comment-input"]')?.value?.endsWith('😀'),
+    );
+  });
+
   await step('debate-link', async () => {
     await page.goto(`${baseUrl}/debates/37`);
     await page.getByTestId('debateDetail-screen').waitFor({ timeout: 60000 });
