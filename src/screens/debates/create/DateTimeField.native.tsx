@@ -1,4 +1,4 @@
-import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import DateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 
 import { DateTimeCards } from './DateTimeCards';
@@ -28,9 +28,8 @@ export function DateTimeField({
     setOpen((value) => !value);
   };
 
-  const changed = (event: DateTimePickerEvent, date?: Date) => {
+  const confirmed = (_event: unknown, date: Date) => {
     setOpen(false);
-    if (event.type !== 'set' || !date) return;
     const choice = dateTimeChoice(date, format);
     setChosen(date);
     setTexts({ dateText: choice.dateText, timeText: choice.timeText });
@@ -54,7 +53,8 @@ export function DateTimeField({
           mode={mode}
           value={chosen ?? minDate ?? new Date()}
           minimumDate={minDate}
-          onChange={changed}
+          onValueChange={confirmed}
+          onDismiss={() => setOpen(false)}
           testID={`${testID}-picker`}
         />
       )}
