@@ -30,6 +30,9 @@ export async function waitForSelectedTab(page, label) {
  */
 export async function signInAsSeeded(page, baseUrl, token) {
   await signInAsGuest(page, baseUrl, 'Seeded Member');
+  // The guest's own sign-in writes finish before the page goes away.
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(1000);
   await page.evaluate((value) => window.localStorage.setItem('accessToken', value), token);
   await page.reload();
   await tab(page, 'HOME').waitFor({ timeout: 60000 });

@@ -39,4 +39,11 @@ export default async function communities({ page, baseUrl, step }) {
     await page.getByTestId('community-screen').waitFor();
     await page.getByTestId('community-chats').getByText(joined).waitFor();
   });
+
+  await step('like-minded-member-chat', async () => {
+    // Someone the member has not written to yet: the conversation opens on its empty state.
+    await page.getByTestId('like-minded-0').click();
+    await page.getByTestId('conversation-screen').waitFor({ timeout: 30000 });
+    await page.getByText('You didn’t made any conversation yet.').waitFor();
+  });
 }

@@ -4,7 +4,10 @@ import { COLORS, FONTS, SIZES, images } from '@/constants';
 
 export type ChatEmptyStateProps = { onPress?: () => void };
 
-/** Shown inside the message list while it is empty. */
+/**
+ * Shown inside the message list while it is empty. The kit hands the list a wrapper of its own
+ * as the empty view, so the list's turn-round never reaches this view: it turns itself upright.
+ */
 export function ChatEmptyState({ onPress }: ChatEmptyStateProps) {
   return (
     <View style={styles.column} testID="chat-empty-state">
@@ -18,8 +21,13 @@ export function ChatEmptyState({ onPress }: ChatEmptyStateProps) {
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  column: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    transform: [{ scaleY: -1 }],
+  },
   image: { width: SIZES.width / 2, height: SIZES.height * 0.4 },
-  text: { ...FONTS.body4, color: COLORS.black, textAlign: 'center' },
-  link: { ...FONTS.Mid4, color: COLORS.light_blue, marginTop: SIZES.base, textAlign: 'center' },
+  text: { ...FONTS.body4, color: COLORS.white, textAlign: 'center' },
+  link: { ...FONTS.h4, color: COLORS.white, marginTop: SIZES.base, textAlign: 'center' },
 });
