@@ -98,6 +98,30 @@ describe('CommunityHome', () => {
     await waitFor(() => expect(suggestionNames()).toHaveLength(before));
   });
 
+  test('a reload that changes a suggestion’s figures redraws its card', async () => {
+    const store = createAppStore();
+    await open(store);
+    const card = await screen.findByTestId('suggestion-0');
+    const name = String(within(card).getAllByText(/./)[0].props.children);
+    const community = backend().state.communities.find((c) => c.communityName === name)!;
+    const before = backend().state.memberships.filter(
+      (m) => m.communityId === community.communityId,
+    ).length;
+    expect(within(card).getByText(String(before))).toBeTruthy();
+    backend().state.memberships.push({
+      id: 999,
+      communityId: community.communityId,
+      memberId: 108,
+      lastReadMessageId: 0,
+    });
+    await act(async () => {
+      store.dispatch(refreshCommunities(true));
+    });
+    await waitFor(() =>
+      expect(within(screen.getByTestId('suggestion-0')).getByText(String(before + 1))).toBeTruthy(),
+    );
+  });
+
   test('a like-minded member opens a conversation through the handoff', async () => {
     const store = createAppStore();
     await open(store);
