@@ -30,6 +30,8 @@ function fromRow(row: MessageRow): ChatMessageRecord {
   };
 }
 
+const noMessages: ChatMessageRecord[] = [];
+
 const time = (m: ChatMessageRecord) => new Date(m.createdAt).getTime();
 
 /** Requests and store work of the conversation screen. */
@@ -37,6 +39,7 @@ export function useConversation() {
   const dispatch = useAppDispatch();
   const head = useAppSelector((state) => state.converData.currentUserChat);
   const messages = useAppSelector((state) => state.converData.messages);
+  const receiver = useAppSelector((state) => String(state.converData.receiverUID));
   const member = getCurrentUser();
   const uid = member?.uid ?? '';
   const username = member?.username ?? '';
@@ -139,5 +142,7 @@ export function useConversation() {
   );
 
   const user = useMemo(() => ({ _id: 1, name: username }), [username]);
-  return { head, messages, user, send, retry, deliveryOf };
+  // Until this conversation is set up, the store still holds the one opened before.
+  const shown = receiver === otherId ? messages : noMessages;
+  return { head, messages: shown, user, send, retry, deliveryOf };
 }
