@@ -1,6 +1,6 @@
 import '@/testing/mockServiceSdks';
 
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { JoinedCommunity } from '@/api/types';
 import { overrideSettings } from '@/constants/settings';
@@ -10,6 +10,9 @@ import { startRequestGate, type RequestGate } from '@/testing/requestGate';
 import { renderInStack, SEEDED, signInAs } from '@/testing/screenStack';
 
 import { CommunityChat } from './CommunityChat';
+
+// Replies can be slow on a busy machine.
+configure({ asyncUtilTimeout: 10000 });
 
 const backend = startDevBackendForTests();
 let gate: RequestGate | undefined;

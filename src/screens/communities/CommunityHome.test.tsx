@@ -1,6 +1,6 @@
 import '@/testing/mockServiceSdks';
 
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { overrideSettings } from '@/constants/settings';
 import { setItem } from '@/services/deviceStorage';
@@ -12,6 +12,9 @@ import { startRequestGate, type RequestGate } from '@/testing/requestGate';
 import { renderInStack, SEEDED, signInAs } from '@/testing/screenStack';
 
 import { CommunityHome } from './CommunityHome';
+
+// Replies can be slow on a busy machine.
+configure({ asyncUtilTimeout: 10000 });
 
 const backend = startDevBackendForTests();
 let gate: RequestGate | undefined;

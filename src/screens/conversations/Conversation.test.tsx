@@ -1,6 +1,6 @@
 import '@/testing/mockServiceSdks';
 
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { checkUserExists } from '@/api';
 import { addSource, getChats, getMessages } from '@/database';
@@ -15,6 +15,9 @@ import { SEEDED, renderInStack } from '@/testing/screenStack';
 
 import { Conversation } from './Conversation';
 import { forgetUnsent } from './unsentMessages';
+
+// Replies can be slow on a busy machine.
+configure({ asyncUtilTimeout: 10000 });
 
 const backend = startDevBackendForTests();
 

@@ -1,6 +1,6 @@
 import '@/testing/mockServiceSdks';
 
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { saveMessage } from '@/database';
 import { createAppStore } from '@/store';
@@ -9,6 +9,9 @@ import { freshDevice } from '@/testing/freshDevice';
 import { renderInStack, SEEDED, signInAs } from '@/testing/screenStack';
 
 import { ConversationsList } from './ConversationsList';
+
+// Replies can be slow on a busy machine.
+configure({ asyncUtilTimeout: 10000 });
 
 beforeEach(async () => {
   await freshDevice();

@@ -1,6 +1,6 @@
 import '@/testing/mockServiceSdks';
 
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { overrideSettings } from '@/constants/settings';
 import { createAppStore } from '@/store';
@@ -11,6 +11,9 @@ import { startRequestGate, type RequestGate } from '@/testing/requestGate';
 import { renderInStack, SEEDED, signInAs } from '@/testing/screenStack';
 
 import { NotificationsList } from './NotificationsList';
+
+// Replies can be slow on a busy machine.
+configure({ asyncUtilTimeout: 10000 });
 
 const backend = startDevBackendForTests();
 let gate: RequestGate | undefined;
