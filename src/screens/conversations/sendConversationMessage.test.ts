@@ -28,15 +28,16 @@ test('a send the backend never answers fails at the deadline and stores nothing'
     fromPid: '101',
     toPid: '102',
   };
-  const deadline = requestDeadline.ms;
-  requestDeadline.ms = 100;
+  // Only the client's timers are faked: the deadline runs out once the request has arrived.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'Date'] });
   try {
     const head = { fromPid: '101', toPid: '102', convId: '9001', isOpen: true };
-    await expect(
-      sendConversationMessage(message, head, '101', createAppStore().dispatch),
-    ).resolves.toBe(false);
+    const sent = sendConversationMessage(message, head, '101', createAppStore().dispatch);
+    await server.waitForRequests(1);
+    jest.advanceTimersByTime(requestDeadline.ms);
+    await expect(sent).resolves.toBe(false);
   } finally {
-    requestDeadline.ms = deadline;
+    jest.useRealTimers();
   }
   expect(server.requests).toHaveLength(1);
   expect(getChats()).toEqual([]);
