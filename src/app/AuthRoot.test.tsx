@@ -65,7 +65,8 @@ describe('start-up check', () => {
     await waitFor(async () => expect(await getItem('FCMToken')).toBe(PUSH_TOKEN));
     expect(await getItem('onboarding')).toBe(MARK);
     expect(await getItem('login')).toBe(MARK);
-    expect(lookups.held()).toBe(1);
+    // The lookup request may still be on its way to the gate.
+    await waitFor(() => expect(lookups.held()).toBe(1));
     expect(screen.getByTestId('loading-splash')).toBeTruthy();
     expect(screen.queryByTestId('sign-in-screen')).toBeNull();
 
