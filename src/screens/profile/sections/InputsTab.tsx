@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { MemberInput } from '@/api/types';
 import { COLORS, FONTS, SIZES } from '@/constants';
@@ -7,16 +7,15 @@ import { InputRow } from './InputRow';
 
 export type InputsTabProps = { inputs?: Partial<MemberInput>[] };
 
+// Drawn as plain rows: the profile page scrolls them, and a list view inside it would not recycle.
 export function InputsTab({ inputs = [] }: InputsTabProps) {
   return (
-    <FlatList
-      data={inputs}
-      keyExtractor={(_, index) => String(index)}
-      renderItem={({ item, index }) => <InputRow data={item} testID={`input-row-${index}`} />}
-      contentContainerStyle={styles.page}
-      ListEmptyComponent={<Text style={styles.empty}>No Inputs</Text>}
-      testID="inputs-tab"
-    />
+    <View style={styles.page} testID="inputs-tab">
+      {inputs.length === 0 ? <Text style={styles.empty}>No Inputs</Text> : null}
+      {inputs.map((input, index) => (
+        <InputRow key={index} data={input} testID={`input-row-${index}`} />
+      ))}
+    </View>
   );
 }
 
