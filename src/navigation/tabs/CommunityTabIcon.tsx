@@ -4,6 +4,10 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { NewBadge } from '../NewBadge';
 import { COLORS, FONTS, icons } from '@/constants';
 
+// The layer is only a little wider than the icon: the box takes its own width, centred on the icon,
+// so its text reads as a line instead of a letter per line.
+const TIP_WIDTH = 210;
+
 type Props = { focused: boolean; size: number; tooltipShown: boolean };
 
 /** The community icon with its "New" badge and, when asked for, the suggestions tooltip. */
@@ -22,8 +26,10 @@ export function CommunityTabIcon({ focused, size, tooltipShown }: Props) {
       <NewBadge style={styles.badge} />
       {tooltipShown ? (
         <View style={styles.layer} pointerEvents="none" testID="community-tooltip">
-          <View style={styles.tip}>
-            <Text style={styles.tipText}>Check Community suggestions</Text>
+          <View style={[styles.tip, { marginLeft: (boxWidth - TIP_WIDTH) / 2 }]}>
+            <Text style={styles.tipText} testID="community-tooltip-text">
+              Check Community suggestions
+            </Text>
           </View>
           <Image
             source={icons.ic_arrow_down_no_padding}
@@ -40,7 +46,13 @@ const styles = StyleSheet.create({
   // Starts where the icon ends: at its own width a badge 30 past the icon's right edge covers the icon.
   badge: { position: 'absolute', left: '100%', top: -5 },
   layer: { position: 'absolute', width: '120%', bottom: 20 },
-  tip: { backgroundColor: COLORS.black, elevation: 4, borderRadius: 8, padding: 10 },
-  tipText: { ...FONTS.body5, color: COLORS.white },
+  tip: {
+    width: TIP_WIDTH,
+    backgroundColor: COLORS.black,
+    elevation: 4,
+    borderRadius: 8,
+    padding: 10,
+  },
+  tipText: { ...FONTS.body5, color: COLORS.white, textAlign: 'center' },
   arrow: { width: 15, height: 15, marginTop: -4 },
 });
