@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
-import { Text, TextInput } from 'react-native';
+import { useState } from 'react';
+import { BackHandler, Text, TextInput } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
@@ -21,6 +22,19 @@ function Screen() {
   );
 }
 
+/** A menu its screen opens and closes itself, as the app's menus do. */
+function ControlledMenu() {
+  const [open, setOpen] = useState(false);
+  return (
+    <Menu opened={open} onBackdropPress={() => setOpen(false)}>
+      <MenuTrigger text="Open menu" onPress={() => setOpen(true)} testID="menu-trigger" />
+      <MenuOptions>
+        <MenuOption text="View Debate" />
+      </MenuOptions>
+    </Menu>
+  );
+}
+
 // A hidden notice stays drawn, off screen, and hidden from screen readers.
 const shown = () => screen.queryByTestId('notice');
 
@@ -36,6 +50,47 @@ describe('root providers', () => {
     await openPopupMenu('menu-trigger');
     expect(screen.getByText('View Debate')).toBeOnTheScreen();
   });
+
+  test.each([
+    ['a menu the host opens', <Screen key="host" />],
+    ['a menu its screen opens', <ControlledMenu key="screen" />],
+  ])(
+    'the back key closes %s first, and goes on to the screen once it is closed',
+    async (_k, ui) => {
+      // Jest runs as iOS, which has no back key: keep what the menu host listens with.
+      type Listener = Parameters<typeof BackHandler.addEventListener>[1];
+      const listeners: Listener[] = [];
+      jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+        listeners.push(listener);
+        return { remove: () => {} };
+      });
+      // The newest listener first, as Android asks them.
+      const pressBack = () =>
+        listeners.reduceRight((handled, l) => handled || !!l({} as never), false);
+      renderWithProviders(ui);
+
+      await openPopupMenu('menu-trigger');
+      expect(screen.getByText('View Debate')).toBeOnTheScreen();
+
+      let handled = false;
+      await act(async () => {
+        handled = pressBack();
+      });
+      expect(handled).toBe(true);
+      // The menu goes once its closing fade has run.
+      for (let i = 0; i < 5; i += 1) {
+        await act(async () => {
+          jest.advanceTimersByTime(200);
+        });
+      }
+      expect(screen.queryByText('View Debate')).toBeNull();
+
+      await act(async () => {
+        handled = pressBack();
+      });
+      expect(handled).toBe(false);
+    },
+  );
 
   test.each([
     ['short', undefined, 2000],
