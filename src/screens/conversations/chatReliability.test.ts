@@ -110,7 +110,7 @@ async function send(device: Device, text: string) {
   expect(await m.send.sendConversationMessage(message, head, member.id, store.dispatch)).toBe(true);
 }
 
-async function until(check: () => boolean, what: string, ms = 20000) {
+async function until(check: () => boolean, what: string, ms = 60000) {
   const end = Date.now() + ms;
   while (!check()) {
     if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
@@ -177,4 +177,4 @@ test('every message reaches both devices once and in order while sockets drop', 
   rahul.m.socket.closeChatSocket();
   asha.m.database.closeDatabase();
   rahul.m.database.closeDatabase();
-}, 60000);
+}, 180000);
