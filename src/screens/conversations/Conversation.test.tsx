@@ -3,11 +3,11 @@ import '@/testing/mockServiceSdks';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { checkUserExists } from '@/api';
-import { addSource, getChats, getMessages } from '@/database';
+import { addSource, getChats, getMessages, saveMessage } from '@/database';
 import type { ChatRow } from '@/database/types';
 import { setItem } from '@/services/deviceStorage';
 import { createAppStore } from '@/store';
-import { currentChat, setUpLoggedInUser } from '@/store/actions';
+import { currentChat, MessageReceived, setUpLoggedInUser } from '@/store/actions';
 import type { ConversationHead } from '@/store/types';
 import { startDevBackendForTests } from '@/testing/devBackend';
 import { freshDevice } from '@/testing/freshDevice';
@@ -119,6 +119,32 @@ describe('Conversation', () => {
       expect(getMessages('101', '102').map((m) => m.text)).toContain('Are you there?'),
     );
     expect(screen.queryByTestId(`bubble-retry-${sent._id}`)).toBeNull();
+  });
+
+  test('a first message to someone new gives the head the server’s conversation, so replies are read', async () => {
+    const { store } = await open({
+      toPid: '108',
+      fromPid: '101',
+      title: 'Vikram Joshi',
+      convId: '-1',
+    });
+    await type('Hello Vikram');
+    await waitFor(() => expect(store.getState().converData.currentUserChat.convId).not.toBe('-1'));
+    const convId = String(store.getState().converData.currentUserChat.convId);
+    const reply = {
+      id: '777001',
+      _id: 'r1',
+      convId,
+      fromPid: '108',
+      toPid: '101',
+      text: 'Hi Asha',
+    };
+    await act(async () => {
+      saveMessage({ ...reply, createdAt: Date.now(), isRead: false }, '101');
+      store.dispatch(MessageReceived({ ...reply, createdAt: new Date() }));
+    });
+    await screen.findByText('Hi Asha');
+    expect(getChats().find((c) => c.convId === convId)?.msgCount).toBe(0);
   });
 
   test('a first send to a closed conversation opens it again locally', async () => {

@@ -7,6 +7,7 @@ import { timeBasedId } from '@/database/ids';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store';
 import {
   batchActions,
+  currentChat,
   sentMessage,
   setupConversation,
   setupOldMessages,
@@ -85,19 +86,34 @@ export function useConversation() {
     dispatch(updateChatList(uid));
   }, [messages, convId, uid, dispatch]);
 
+  // A head opened before the conversation existed on the server ("-1") takes the id the first
+  // send gave it, so what arrives while the conversation stays open is read.
+  const adoptServerConversation = useCallback(
+    (other: string) => {
+      const opened = currentHead();
+      if (opened.convId && opened.convId !== '-1') return;
+      const row = store
+        .getState()
+        .chats.chatList.find((chat) => chat.toPid === other || chat.fromPid === other);
+      if (row?.convId) dispatch(currentChat({ ...opened, convId: row.convId }));
+    },
+    [store, dispatch, currentHead],
+  );
+
   const deliver = useCallback(
     async (message: ChatMessageRecord) => {
       setSending((current) => new Set(current).add(message._id));
       clearUnsent(message._id);
       const taken = await sendConversationMessage(message, currentHead(), uid, dispatch);
       if (!taken) markUnsent(message);
+      else adoptServerConversation(message.toPid);
       setSending((current) => {
         const next = new Set(current);
         next.delete(message._id);
         return next;
       });
     },
-    [uid, dispatch, currentHead],
+    [uid, dispatch, currentHead, adoptServerConversation],
   );
 
   const send = useCallback(
