@@ -24,6 +24,7 @@ import { benchConversation } from './conversation';
 import { benchDebateFeed } from './debateFeed';
 import { MEMBER_ID, signInReply } from './fixtures';
 import { openRaw, rawGetMessages, rawImport, rawSave, rawWrite, type RawMessage } from './raw';
+import { benchStartup } from './startup';
 
 const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'zarvo-bench-'));
 let fileSeq = 0;
@@ -271,3 +272,7 @@ function main() {
 }
 
 main();
+benchStartup().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

@@ -10,7 +10,10 @@ import { LoadingSplash } from '@/components/LoadingSplash';
 import { init as initAnalytics } from '@/services/analytics';
 import { hideSplash } from '@/services/splashScreen';
 
-/** Hides the system splash, switches analytics on, and holds the first screen for fonts and data. */
+/**
+ * Hides the system splash and switches analytics on. The root screen starts at once, behind its
+ * own splash, so its start-up check and lookup load run while the fonts and the database load.
+ */
 export function AppRoot() {
   const fontsLoaded = useAppFonts();
   const database = useLocalDatabase();
@@ -26,11 +29,14 @@ export function AppRoot() {
       .catch(() => {});
   }, []);
 
-  let content = <LoadingSplash />;
-  if (fontsLoaded && database.status === 'ready') content = <AuthRoot />;
   // Without its database the app cannot keep a sign-in, so it goes no further than this.
-  else if (fontsLoaded && database.status === 'failed') {
-    content = <StartupProblem reason="storage" onRetry={database.retry} />;
+  let content = <AuthRoot fontsLoaded={fontsLoaded} openDatabase={database.open} />;
+  if (database.status === 'failed') {
+    content = fontsLoaded ? (
+      <StartupProblem reason="storage" onRetry={database.retry} />
+    ) : (
+      <LoadingSplash />
+    );
   }
 
   return <AppProviders>{content}</AppProviders>;

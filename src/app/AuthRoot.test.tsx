@@ -1,8 +1,10 @@
 import '@/testing/mockServiceSdks';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { AuthRoot } from './AuthRoot';
+import { loadSignedInApp } from './LazySignedInApp';
 import { overrideSettings } from '@/constants/settings';
 import { addSource } from '@/database';
 import { getItem, setItem } from '@/services/deviceStorage';
@@ -42,6 +44,9 @@ async function settlesInApp() {
   await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
   expect(signInRequests(backend())).toHaveLength(2);
 }
+
+// The signed-in app's code comes in on its own; load it once up front, as a warm device has it.
+beforeAll(() => loadSignedInApp());
 
 beforeEach(async () => {
   await freshDevice();
@@ -176,5 +181,53 @@ describe('start-up check', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(screen.getByTestId('sign-in-screen')).toBeTruthy();
     expect(await getItem('accessToken')).toBeNull();
+  });
+
+  describe('the local database', () => {
+    /** An open that waits for `release`, as a slow download of the database engine would. */
+    function heldOpen() {
+      let release = () => {};
+      const opened = new Promise<void>((resolve) => (release = resolve));
+      const open = jest.fn(() => opened);
+      return { open, release: () => act(() => release()) };
+    }
+
+    test('a signed-out start shows the sign-in screen before the database opens, then opens it', async () => {
+      const database = heldOpen();
+      renderWithProviders(<AuthRoot openDatabase={database.open} />);
+
+      await screen.findByTestId('sign-in-screen');
+      // Asked for only once the screen is up, so its download does not slow that screen.
+      expect(database.open).toHaveBeenCalledTimes(1);
+    });
+
+    test('a member with stored tokens waits for the database before the member is asked for', async () => {
+      await storeGoogleMember('3');
+      const database = heldOpen();
+      renderWithProviders(<AuthRoot openDatabase={database.open} />);
+
+      await waitFor(() => expect(database.open).toHaveBeenCalled());
+      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+      expect(screen.getByTestId('loading-splash')).toBeTruthy();
+      expect(signInRequests(backend())).toEqual([]);
+
+      database.release();
+      await settlesInApp();
+    });
+
+    test("the splash stays while the first screen's fonts load", async () => {
+      let fontsIn = () => {};
+      function LoadingFonts() {
+        const [loaded, setLoaded] = useState(false);
+        fontsIn = () => setLoaded(true);
+        return <AuthRoot fontsLoaded={loaded} />;
+      }
+      renderWithProviders(<LoadingFonts />);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+      expect(screen.getByTestId('loading-splash')).toBeTruthy();
+
+      act(() => fontsIn());
+      await screen.findByTestId('sign-in-screen');
+    });
   });
 });

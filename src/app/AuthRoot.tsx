@@ -6,17 +6,25 @@ import { AuthContext } from './AuthContext';
 import { authReducer, initialAuthState, showsAppStack } from './authReducer';
 import { createAuthOperations } from './authOperations';
 import { fetchUserDetails, type SignInDeps } from './fetchUserDetails';
+import { LazySignedInApp } from './LazySignedInApp';
 import { linking } from './linking';
 import { StartupProblem } from './StartupProblem';
 import { startupAuthCheck } from './startupAuthCheck';
 import { useLookupLoad } from './useLookupLoad';
+import { initDatabase } from '@/database';
 import { LoadingSplash } from '@/components/LoadingSplash';
-import { AppStack } from '@/navigation/AppStack';
 import { AuthStack } from '@/navigation/AuthStack';
 import { useAppDispatch, useAppStore } from '@/store';
 
+type Props = {
+  /** False while the first screen's fonts load: the splash stays. */
+  fontsLoaded?: boolean;
+  /** Opens the local database; only a member with a stored sign-in waits for it. */
+  openDatabase?: () => Promise<void>;
+};
+
 /** Chooses between the splash, the sign-in stack and the app, and offers `AuthContext`. */
-export function AuthRoot() {
+export function AuthRoot({ fontsLoaded = true, openDatabase = initDatabase }: Props) {
   const [state, transition] = useReducer(authReducer, initialAuthState);
   // Why a start was left hanging: the member request failed, or the stored sign-in is unusable.
   const [stuckOn, setStuckOn] = useState<'failed' | 'unusable' | null>(null);
@@ -26,6 +34,7 @@ export function AuthRoot() {
   const store = useAppStore();
   const dispatch = useAppDispatch();
 
+  const openDatabaseRef = useRef(openDatabase);
   const loadingRef = useRef(state.isLoading);
   useEffect(() => {
     loadingRef.current = state.isLoading;
@@ -53,6 +62,7 @@ export function AuthRoot() {
       current && live() && loadingRef.current && setStuckOn(why);
     startupAuthCheck({
       transition: checkDeps.transition,
+      openDatabase: openDatabaseRef.current,
       fetchUserDetails: (isClear, source) => fetchUserDetails(checkDeps, isClear, source),
     })
       .then((result) => (result === 'failed' || result === 'unusable') && stuck(result))
@@ -61,6 +71,13 @@ export function AuthRoot() {
       current = false;
     };
   }, [state.userToken, checkRun, dispatch]);
+
+  const splash = leaving || state.isLoading || lookups.status === 'loading' || !fontsLoaded;
+  // Once a screen is up, open the database (a signed-out start has not needed it so far) rather
+  // than let its download slow that first screen.
+  useEffect(() => {
+    if (!splash) openDatabaseRef.current().catch(() => {});
+  }, [splash]);
 
   if (lookups.status === 'failed' || stuckOn) {
     const retry = () => {
@@ -86,12 +103,12 @@ export function AuthRoot() {
     const reason = stuckOn === 'unusable' && lookups.status !== 'failed' ? 'signIn' : 'network';
     return <StartupProblem reason={reason} onRetry={retry} onSignIn={backToSignIn} />;
   }
-  if (leaving || state.isLoading || lookups.status === 'loading') return <LoadingSplash />;
+  if (splash) return <LoadingSplash />;
 
   return (
     <AuthContext.Provider value={auth}>
       <NavigationContainer linking={linking} fallback={<Text>Loading...</Text>}>
-        {showsAppStack(state) ? <AppStack /> : <AuthStack />}
+        {showsAppStack(state) ? <LazySignedInApp /> : <AuthStack />}
       </NavigationContainer>
     </AuthContext.Provider>
   );

@@ -1,6 +1,6 @@
 import type { AuthContextValue } from './AuthContext';
 import { fetchUserDetails, type SignInDeps } from './fetchUserDetails';
-import { addSource, deleteMessages, getCurrentUser } from '@/database';
+import { addSource, deleteMessages, getCurrentUser, initDatabase } from '@/database';
 import { applyJobAnswersKey, removeItem, setItem } from '@/services/deviceStorage';
 import { logOutOfFacebook } from '@/services/facebookLogin';
 import { deletePushToken } from '@/services/pushMessaging';
@@ -17,6 +17,12 @@ const SIGN_OUT_KEYS = [
   'login',
   'applyJobUserData',
 ] as const;
+
+/**
+ * A signed-out start opens the database only once the sign-in screen shows: a sign-in waits for
+ * that open before it writes. A failure is left to the writes that follow, as before.
+ */
+const databaseOpened = () => initDatabase().catch(() => {});
 
 async function ignoreFailure(step: () => unknown): Promise<void> {
   try {
@@ -38,6 +44,7 @@ export function createAuthOperations(store: AppStore, deps: SignInDeps): AuthCon
         await setItem('userToken', user.id).catch(() => {});
         token = user.id;
       }
+      await databaseOpened();
       await ignoreFailure(() => addSource('1', '1', false));
       store.dispatch(fbLogin({ ...user, source: user.source ?? '1' }));
       transition({ type: 'LOGIN', token });
@@ -58,6 +65,7 @@ export function createAuthOperations(store: AppStore, deps: SignInDeps): AuthCon
     },
 
     createAccount: async (_token, source, name = '') => {
+      await databaseOpened();
       await ignoreFailure(() => addSource('1', String(source), true));
       return fetchUserDetails(deps, true, source, name);
     },

@@ -9,6 +9,8 @@ export type StartupResult = SignInOutcome | 'signedOut' | 'unusable';
 
 export type StartupDeps = {
   transition: (action: AuthTransition) => void;
+  /** Opens the local database, where the sign-in source is kept. */
+  openDatabase: () => Promise<void>;
   fetchUserDetails: (isClear: boolean, source: number) => Promise<SignInOutcome>;
 };
 
@@ -28,13 +30,15 @@ export async function startupAuthCheck(deps: StartupDeps): Promise<StartupResult
 
   const userToken = await getItem('userToken').catch(() => null);
   const accessToken = await getItem('accessToken').catch(() => null);
-  const record = getSource();
   storePushToken();
 
   if (!userToken || !accessToken) {
     deps.transition({ type: 'LOGOUT' });
     return 'signedOut';
   }
+  // The tokens come first: only a member with a stored sign-in waits for the database.
+  await deps.openDatabase();
+  const record = getSource();
   const source = record?.source ? SOURCES[record.source] : undefined;
   if (!source) return 'unusable';
   return deps.fetchUserDetails(true, source);

@@ -1,8 +1,18 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 
-import { appFonts, useAppFonts } from './useAppFonts';
+import { appFonts, firstScreenFonts, useAppFonts } from './useAppFonts';
 import { FONTS } from '@/constants/theme';
+
+// Font loading is native: jest's stand-in loads at once, so the test steers the loader itself.
+jest.mock('expo-font', () => {
+  const actual = jest.requireActual('expo-font');
+  return { ...actual, loadAsync: jest.fn(actual.loadAsync) };
+});
+const loadAsync = Font.loadAsync as jest.MockedFunction<typeof Font.loadAsync>;
+const realLoad = jest.requireActual('expo-font').loadAsync as typeof Font.loadAsync;
+
+afterEach(() => loadAsync.mockImplementation(realLoad));
 
 describe('useAppFonts', () => {
   it('registers the four Poppins weights under the names the text styles use', () => {
@@ -16,9 +26,25 @@ describe('useAppFonts', () => {
     expect([...used].sort()).toEqual(Object.keys(appFonts).sort());
   });
 
-  it('reports ready once every font is loaded', async () => {
+  it('the first screen waits for its own weights only; the others load after it', async () => {
+    let laterAsked: string[] = [];
+    // The second request (the later weights) never finishes: ready must not wait for it.
+    loadAsync.mockImplementation((fonts) => {
+      const names = Object.keys(fonts as Record<string, unknown>);
+      if (names.every((name) => firstScreenFonts.includes(name as never))) return realLoad(fonts);
+      laterAsked = names;
+      return new Promise(() => {});
+    });
+
     const { result } = renderHook(() => useAppFonts());
     await waitFor(() => expect(result.current).toBe(true));
-    for (const name of Object.keys(appFonts)) expect(Font.isLoaded(name)).toBe(true);
+    for (const name of firstScreenFonts) expect(Font.isLoaded(name)).toBe(true);
+    await waitFor(() => expect(laterAsked.sort()).toEqual(['Poppins-Bold', 'Poppins-Medium']));
+  });
+
+  it('a failed load still lets the first screen show', async () => {
+    loadAsync.mockRejectedValue(new Error('no font'));
+    const { result } = renderHook(() => useAppFonts());
+    await waitFor(() => expect(result.current).toBe(true));
   });
 });

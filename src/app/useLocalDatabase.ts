@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { initDatabase } from '@/database';
 import { reloadPage } from '@/services/pageReload';
@@ -20,35 +20,37 @@ async function openWithRetries(): Promise<void> {
 }
 
 export type LocalDatabase = {
-  status: 'opening' | 'ready' | 'failed';
+  status: 'closed' | 'opening' | 'ready' | 'failed';
+  /** Opens the file (once; later calls share the first); rejects when it cannot. */
+  open: () => Promise<void>;
   /** Tries to open the file again after a failure. */
   retry: () => void;
 };
 
-/** Opens the local database before the first screen and reports whether it could. */
+/**
+ * The local database and whether it could open. It opens on request, not at mount: a member with
+ * a stored sign-in needs it at once, a signed-out start only once the sign-in screen shows.
+ */
 export function useLocalDatabase(): LocalDatabase {
-  const [status, setStatus] = useState<LocalDatabase['status']>('opening');
+  const [status, setStatus] = useState<LocalDatabase['status']>('closed');
 
-  const open = useCallback(
-    () =>
-      openWithRetries().then(
-        () => setStatus('ready'),
-        () => setStatus('failed'),
-      ),
-    [],
-  );
-
-  useEffect(() => {
-    open();
-  }, [open]);
+  const open = useCallback(() => {
+    setStatus((now) => (now === 'ready' ? now : 'opening'));
+    return openWithRetries().then(
+      () => setStatus('ready'),
+      (error: unknown) => {
+        setStatus('failed');
+        throw error;
+      },
+    );
+  }, []);
 
   const retry = useCallback(() => {
     // In the browser the database worker cannot open the file again once an open failed (its
     // file system stays broken), so a fresh page brings a fresh worker.
     if (reloadPage()) return;
-    setStatus('opening');
-    open();
+    open().catch(() => {});
   }, [open]);
 
-  return { status, retry };
+  return { status, open, retry };
 }

@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { AuthStackParamList } from './types';
-import { SignIn } from '@/screens';
+// Straight from its file: the screens index would pull every screen into the first download.
+import { SignIn } from '@/screens/signin/SignIn';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

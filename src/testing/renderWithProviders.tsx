@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { AppProviders } from '@/app/AppProviders';
+import { AppStackProviders } from '@/app/AppStackProviders';
 import { createAppStore, type AppStore } from '@/store';
 
 type Options = { store?: AppStore };
@@ -11,7 +12,9 @@ type Options = { store?: AppStore };
 export function renderWithProviders(ui: ReactElement, { store = createAppStore() }: Options = {}) {
   const utils = render(
     <Provider store={store}>
-      <AppProviders>{ui}</AppProviders>
+      <AppProviders>
+        <AppStackProviders>{ui}</AppStackProviders>
+      </AppProviders>
     </Provider>,
   );
   return { ...utils, store };

@@ -3,6 +3,7 @@ import '@/testing/mockServiceSdks';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AuthRoot } from '@/app/AuthRoot';
+import { loadSignedInApp } from '@/app/LazySignedInApp';
 import { overrideSettings } from '@/constants/settings';
 import { getItem } from '@/services/deviceStorage';
 import { signInRequests, startDevBackendForTests } from '@/testing/devBackend';
@@ -17,6 +18,9 @@ import {
 } from '@/testing/serviceDoubles';
 
 const backend = startDevBackendForTests();
+
+// The signed-in app's code comes in on its own; load it once up front, as a warm device has it.
+beforeAll(() => loadSignedInApp());
 
 beforeEach(async () => {
   await freshDevice();

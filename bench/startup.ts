@@ -1,0 +1,183 @@
+// Start-up in the browser: how long the production web build takes to show the sign-in screen,
+// next to a blank Expo app's first text, both served gzip-compressed by one server and loaded in
+// Chromium at 390x844, on the plain link and on a slow one.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { type BrowserContext, chromium } from 'playwright-core';
+
+import { startDevBackend } from '../dev/backend/server';
+import { serveGzip } from './gzipServer';
+
+const repoRoot = path.join(__dirname, '..');
+const blankRoot = path.join(__dirname, 'blank');
+
+export const SLOW_LINK = { latency: 150, downloadThroughput: 200_000, uploadThroughput: 200_000 };
+
+type Target = { name: string; path: string; text: string };
+
+export const TARGETS: Target[] = [
+  {
+    name: 'blank Expo app',
+    path: '/blank/',
+    text: 'Open up App.tsx to start working on your app!',
+  },
+  { name: 'zarvo sign-in', path: '/', text: 'Continue as Guest' },
+];
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    const found = spawnSync('which', [name], { encoding: 'utf8' }).stdout.trim();
+    if (found) return found;
+  }
+  throw new Error(
+    'Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH',
+  );
+}
+
+function exportWeb(cwd: string, outDir: string, env: Record<string, string>): void {
+  const run = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    { cwd, env: { ...process.env, ...env }, encoding: 'utf8' },
+  );
+  if (run.status !== 0 || !fs.existsSync(path.join(outDir, 'index.html'))) {
+    throw new Error(
+      `web export in ${cwd} failed:\n${run.stderr.split('\n').slice(-30).join('\n')}`,
+    );
+  }
+}
+
+/** Bytes the browser would fetch for the page's scripts, fonts and wasm, gzip-compressed. */
+function weigh(outDir: string): string {
+  const sizes: Record<string, number> = { js: 0, fonts: 0, wasm: 0 };
+  const walk = (dir: string) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(file);
+      else if (file.endsWith('.js')) sizes.js += zlibSize(file);
+      else if (/\.(ttf|woff2?)$/.test(file)) sizes.fonts += zlibSize(file);
+      else if (file.endsWith('.wasm')) sizes.wasm += zlibSize(file);
+    }
+  };
+  walk(outDir);
+  const kb = (n: number) => `${(n / 1000).toFixed(0)} kB`;
+  return `scripts ${kb(sizes.js)}, fonts ${kb(sizes.fonts)}, wasm ${kb(sizes.wasm)} (all files, gzip)`;
+}
+
+function zlibSize(file: string): number {
+  const body = fs.readFileSync(file);
+  if (/\.woff2?$/.test(file)) return body.length;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (require('node:zlib') as typeof import('node:zlib')).gzipSync(body, { level: 9 }).length;
+}
+
+/**
+ * Records, from the page itself, when the text first shows (ms since navigation start). Kept as
+ * source text: tsx would wrap a function's inner names in a helper the page does not have.
+ */
+const watchForText = (text: string) => `
+  (() => {
+    const look = () => {
+      if (document.body && document.body.innerText.includes(${JSON.stringify(text)})) {
+        window.__shownAt = performance.now();
+        return;
+      }
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  })();
+`;
+
+export async function timeOnce(
+  context: BrowserContext,
+  url: string,
+  target: Target,
+  slow: boolean,
+): Promise<number> {
+  const page = await context.newPage();
+  try {
+    if (slow) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', { offline: false, ...SLOW_LINK });
+    }
+    await page.addInitScript(watchForText(target.text));
+    await page.goto(url + target.path, { waitUntil: 'commit' });
+    const shown = await page.waitForFunction('window.__shownAt', undefined, {
+      timeout: 60_000,
+      polling: 50,
+    });
+    return (await shown.jsonValue()) as number;
+  } finally {
+    await page.close();
+  }
+}
+
+export async function benchStartup(): Promise<void> {
+  const runs = Number(process.env.BENCH_STARTUP_RUNS ?? 7);
+  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'zarvo-startup-bench-'));
+  const backend = await startDevBackend({ port: 0 });
+  const appOut = path.join(work, 'app');
+  const blankOut = path.join(work, 'blank');
+  console.log('\nStart-up in Chromium at 390x844 (production web exports, gzip, one server):');
+  exportWeb(repoRoot, appOut, { EXPO_PUBLIC_API_BASE_URL: backend.url });
+  exportWeb(blankRoot, blankOut, {});
+  console.log(`  zarvo: ${weigh(appOut)}`);
+  console.log(`  blank: ${weigh(blankOut)}`);
+  const server = await serveGzip([
+    { prefix: '/', root: appOut },
+    { prefix: '/blank', root: blankOut },
+  ]);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+  });
+  try {
+    for (const slow of [false, true]) {
+      const times: number[][] = TARGETS.map(() => []);
+      // One warm-up pair, then the two apps alternate so that any drift touches both alike.
+      for (let round = 0; round <= runs; round += 1) {
+        for (const [i, target] of TARGETS.entries()) {
+          // A fresh context is a fresh device: empty cache and storage.
+          const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+          try {
+            const time = await timeOnce(context, server.url, target, slow);
+            if (round > 0) times[i].push(time);
+          } finally {
+            await context.close();
+          }
+        }
+      }
+      const [blank, app] = times.map(median);
+      const ratio = app / blank;
+      const link = slow
+        ? `slow link (${SLOW_LINK.latency} ms, ${SLOW_LINK.downloadThroughput / 1000} kB/s)`
+        : 'plain link';
+      console.log(
+        `  ${link}, median of ${runs}: sign-in screen ${app.toFixed(0)} ms, blank app ` +
+          `${blank.toFixed(0)} ms, ratio ${ratio.toFixed(2)}x (goal: within 1.5x) ` +
+          `${ratio <= 1.5 ? 'OK' : 'MISSED'}`,
+      );
+      console.log(
+        `    runs: sign-in ${times[1].map((t) => t.toFixed(0)).join(', ')}; ` +
+          `blank ${times[0].map((t) => t.toFixed(0)).join(', ')}`,
+      );
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+    await backend.close();
+    fs.rmSync(work, { recursive: true, force: true });
+  }
+}
