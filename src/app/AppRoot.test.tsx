@@ -1,6 +1,6 @@
 import '@/testing/mockServiceSdks';
 
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppRoot } from './AppRoot';
 import { overrideSettings, settings } from '@/constants/settings';
@@ -67,11 +67,34 @@ describe('local database at start-up', () => {
     });
     try {
       renderWithProviders(<AppRoot />);
+      // A signed-out start opens the database once the sign-in screen is up.
       await screen.findByTestId('sign-in-screen', {}, { timeout: 10000 });
+      await waitFor(() => expect(opens).toBe(2), { timeout: 5000 });
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     } finally {
       setDriverFactory(nodeDriverFactory);
     }
-    expect(opens).toBe(2);
     expect(screen.queryByTestId('startup-problem')).toBeNull();
+    expect(screen.getByTestId('sign-in-screen')).toBeTruthy();
+  });
+
+  test('a signed-out start shows the sign-in screen while the database is still opening', async () => {
+    closeDatabase();
+    let finishOpen = () => {};
+    setDriverFactory({
+      ...nodeDriverFactory,
+      openAsync: (path) =>
+        new Promise((resolve) => {
+          finishOpen = () => resolve(nodeDriverFactory.openAsync(path));
+        }),
+    });
+    try {
+      renderWithProviders(<AppRoot />);
+      await screen.findByTestId('sign-in-screen', {}, { timeout: 10000 });
+      expect(screen.queryByTestId('startup-problem')).toBeNull();
+    } finally {
+      await act(async () => finishOpen());
+      setDriverFactory(nodeDriverFactory);
+    }
   });
 });
