@@ -1,5 +1,5 @@
 import http from 'node:http';
-import type { AddressInfo } from 'node:net';
+import net, { type AddressInfo } from 'node:net';
 
 import { overrideSettings } from '@/constants/settings';
 
@@ -135,13 +135,28 @@ export async function startCaptureServer(): Promise<CaptureServer> {
   };
 }
 
-/** A base URL on which nothing listens. */
+/** Whether a connection to the port on 127.0.0.1 is refused. */
+function isRefused(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const socket = net.connect(port, '127.0.0.1');
+    socket.once('connect', () => {
+      socket.destroy();
+      resolve(false);
+    });
+    socket.once('error', (error: NodeJS.ErrnoException) => resolve(error.code === 'ECONNREFUSED'));
+  });
+}
+
+/**
+ * A base URL on which nothing listens. A port freed for the purpose would be handed to the next
+ * server that asks for a free one (another test file's backend on a busy machine), so this is a
+ * reserved port below the range the system hands out, which fetch also allows.
+ */
 export async function unusedBaseUrl(): Promise<string> {
-  const server = http.createServer();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  await new Promise<void>((resolve) => server.close(() => resolve()));
-  return `http://127.0.0.1:${port}`;
+  for (const port of [1023, 1021, 1018]) {
+    if (await isRefused(port)) return `http://127.0.0.1:${port}`;
+  }
+  throw new Error('No port that refuses connections was found on 127.0.0.1');
 }
 
 /** Points the client at `baseUrl`. */
