@@ -1,6 +1,7 @@
 import type { AddressInfo } from 'node:net';
 import { WebSocketServer, type WebSocket as ServerSocket } from 'ws';
 
+import { unusedBaseUrl } from '@/api/testing/captureServer';
 import { overrideSettings, settings } from '@/constants/settings';
 import {
   closeDatabase,
@@ -69,6 +70,7 @@ async function until(check: () => boolean, what: string, ms = 3000): Promise<voi
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const realSetTimeout = setTimeout;
 
 async function peer(index: number): Promise<Peer> {
   await until(
@@ -290,11 +292,7 @@ describe('chat socket', () => {
 
   /** An address where nothing listens: every attempt fails at once. */
   async function deadUrl(): Promise<[string, () => Promise<void>]> {
-    const closedServer = new WebSocketServer({ host: '127.0.0.1', port: 0 });
-    await new Promise<void>((resolve) => closedServer.once('listening', () => resolve()));
-    const address = `ws://127.0.0.1:${(closedServer.address() as AddressInfo).port}`;
-    await new Promise((resolve) => closedServer.close(resolve));
-    return [address, async () => {}];
+    return [(await unusedBaseUrl()).replace(/^http:/, 'ws:'), async () => {}];
   }
 
   /** A server that accepts each socket and closes it on the opening frame, as for a bad token. */
@@ -306,37 +304,57 @@ describe('chat socket', () => {
     return [address, () => new Promise((resolve) => refusing.close(() => resolve()))];
   }
 
+  // The waits are timers: they run on a faked clock, moved on once each attempt has failed for
+  // real, so the gaps are the waits the socket chose, whatever the machine's load.
+  const realSleep = (ms: number) => new Promise((resolve) => realSetTimeout(resolve, ms));
+  async function settled(check: () => boolean, what: string): Promise<void> {
+    for (let polls = 0; !check(); polls += 1) {
+      if (polls > 2000) throw new Error(`Timed out waiting for ${what}`);
+      await realSleep(5);
+    }
+  }
+
   test.each([
     ['nothing listens', deadUrl],
     ['the server refuses the opening frame', refusingUrl],
   ])('the wait between attempts grows and stays bounded when %s', async (_label, serve) => {
     const [address, stop] = await serve();
+    const sockets: WebSocket[] = [];
     const attempts: number[] = [];
     const Real = globalThis.WebSocket;
     class Counting extends Real {
       constructor(target: string | URL) {
         super(target);
+        sockets.push(this);
         attempts.push(Date.now());
       }
     }
+    // Failed for real and only the reconnect wait left pending.
+    const failed = (count: number) => () =>
+      sockets.length === count &&
+      sockets[count - 1].readyState === Real.CLOSED &&
+      jest.getTimerCount() === 1;
     globalThis.WebSocket = Counting as typeof WebSocket;
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
     try {
       await openChatSocket({ url: address, memberId: ME, dispatch: store.dispatch });
-      await sleep(900);
+      for (let count = 1; count <= 6; count += 1) {
+        await settled(failed(count), `attempt ${count} to fail`);
+        if (count < 6) jest.advanceTimersToNextTimer();
+      }
+      // 40, 80, 160, then 160 each time.
+      expect(attempts.slice(1).map((t, i) => t - attempts[i])).toEqual([40, 80, 160, 160, 160]);
+      closeChatSocket();
+      expect(jest.getTimerCount()).toBe(0);
+      jest.advanceTimersByTime(1000);
+      await realSleep(50);
+      expect(attempts).toHaveLength(6);
     } finally {
       closeChatSocket();
+      jest.useRealTimers();
       globalThis.WebSocket = Real;
       await stop();
     }
-    const gaps = attempts.slice(1).map((t, i) => t - attempts[i]);
-    // 40, 80, 160, then 160 each time.
-    expect(gaps.length).toBeGreaterThanOrEqual(4);
-    expect(gaps[1]).toBeGreaterThan(gaps[0]);
-    expect(Math.min(...gaps.slice(2))).toBeGreaterThanOrEqual(150);
-    expect(Math.max(...gaps)).toBeLessThan(160 + 100);
-    const count = attempts.length;
-    await sleep(300);
-    expect(attempts).toHaveLength(count);
   });
 
   test('a new call replaces and closes the socket before it', async () => {
