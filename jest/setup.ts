@@ -1,9 +1,14 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { configure } from '@testing-library/react-native';
 import WebSocket from 'ws';
 
 const node = (globalThis as unknown as { __node: Record<string, unknown> }).__node;
 Object.assign(globalThis, node);
 (globalThis as unknown as { WebSocket: unknown }).WebSocket = WebSocket;
+
+// Screens wait on a real backend and a real database; on a loaded CI machine a reply can take
+// seconds, far past the library's 1 s default. A wait still ends as soon as its check passes.
+configure({ asyncUtilTimeout: 10_000 });
 
 jest.mock(
   'react-native-safe-area-context',
