@@ -1,13 +1,14 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAuth } from '@/app/AuthContext';
-import { GradientButton, SkillCard, TextButton } from '@/components';
+import { GradientButton, TextButton } from '@/components';
 import { EMPTY_SKILL } from '@/components/SkillCard';
-import { COLORS, FONTS, SIZES, icons } from '@/constants';
+import { COLORS, FONTS, SIZES } from '@/constants';
 import type { CreateAccountStackParamList } from '@/navigation/types';
+import { SkillRowsEditor } from '@/screens/profile/SkillRowsEditor';
 import { saveCompetencies } from '@/screens/profile/saveCompetencies';
 import { useSkillRows } from '@/screens/profile/useSkillRows';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -39,27 +40,19 @@ export function AddSkills() {
           {' showcase '}
           <Text style={styles.strong}>Three things you’re really good at</Text>:
         </Text>
-        <View style={styles.labelLine}>
-          <Text style={styles.label}>Skills</Text>
-          <TouchableOpacity
-            onPress={addRow}
-            accessibilityRole="button"
-            accessibilityLabel="Add skill"
-            testID="add-skill"
-          >
-            <Image source={icons.plus_square} style={styles.add} />
-          </TouchableOpacity>
-        </View>
-        {keys.map((key, index) => (
-          <SkillCard
-            key={key}
-            skillName={`skill[${index}]`}
-            setValue={form.setValue}
-            getValue={form.getValues}
-            expVal={watched[index]?.exp}
-            testID={`skill-${index}`}
-          />
-        ))}
+        <SkillRowsEditor
+          label="Skills"
+          labelStyle={styles.label}
+          onAdd={addRow}
+          addLabel="Add skill"
+          addTestID="add-skill"
+          fieldName="skill"
+          keys={keys}
+          values={watched}
+          setValue={form.setValue}
+          getValue={form.getValues}
+          rowTestID="skill"
+        />
         <View style={styles.buttons}>
           <TextButton
             label="Skip for now"
@@ -86,14 +79,7 @@ const styles = StyleSheet.create({
   title: { ...FONTS.h2, color: COLORS.black, marginBottom: SIZES.base },
   intro: { ...FONTS.body4, color: COLORS.black, marginBottom: SIZES.padding },
   strong: { color: COLORS.primary },
-  labelLine: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginBottom: SIZES.base,
-  },
   label: { ...FONTS.h3, color: COLORS.secondary },
-  add: { width: 25, height: 25 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: SIZES.padding },
   button: { width: SIZES.width * 0.4, height: 50, borderRadius: SIZES.radius },
   skip: { backgroundColor: COLORS.white2 },

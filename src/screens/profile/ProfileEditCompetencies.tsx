@@ -1,10 +1,11 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { GradientButton, SkillCard } from '@/components';
-import { COLORS, FONTS, SIZES, icons } from '@/constants';
+import { GradientButton } from '@/components';
+import { COLORS, FONTS, SIZES } from '@/constants';
 
+import { SkillRowsEditor } from './SkillRowsEditor';
 import { useEditCompetencies } from './useEditCompetencies';
 
 /** Replaces the competencies shown on the profile: up to three, each with its years. */
@@ -17,29 +18,20 @@ export function ProfileEditCompetencies() {
         keyboardShouldPersistTaps="handled"
       >
         <Text style={styles.title}>Edit Competencies</Text>
-        <View style={styles.labelLine}>
-          <Text style={styles.label}>TOP COMPETENCIES</Text>
-          <TouchableOpacity
-            onPress={add}
-            accessibilityRole="button"
-            accessibilityLabel="Add competency"
-            testID="add-competency"
-          >
-            <Image source={icons.plus_square} style={styles.add} />
-          </TouchableOpacity>
-        </View>
-        {keys.map((key, index) => (
-          <SkillCard
-            key={key}
-            skillName={`skill[${index}]`}
-            setValue={form.setValue}
-            getValue={form.getValues}
-            expVal={watched[index]?.exp}
-            index={index}
-            onDeleteSkill={() => removeRow(index)}
-            testID={`competency-${index}`}
-          />
-        ))}
+        <SkillRowsEditor
+          label="TOP COMPETENCIES"
+          labelStyle={styles.label}
+          onAdd={add}
+          addLabel="Add competency"
+          addTestID="add-competency"
+          fieldName="skill"
+          keys={keys}
+          values={watched}
+          setValue={form.setValue}
+          getValue={form.getValues}
+          rowTestID="competency"
+          onDelete={removeRow}
+        />
         {keys.length > 0 ? (
           <GradientButton
             label="Next"
@@ -57,14 +49,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.white },
   content: { padding: SIZES.padding },
   title: { ...FONTS.h2, color: COLORS.black, marginBottom: SIZES.padding },
-  labelLine: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginBottom: SIZES.base,
-  },
   label: { ...FONTS.h5, color: COLORS.transparentBlack1 },
-  add: { width: 25, height: 25 },
   next: {
     alignSelf: 'center',
     width: SIZES.width * 0.6,

@@ -9,11 +9,11 @@ import {
   DropdownPicker,
   FormInput,
   GradientButton,
-  SkillCard,
   TwoPointerSlider,
 } from '@/components';
 import { COLORS, FONTS, SIZES, icons } from '@/constants';
 import { LookupListCache } from '@/database/lookupListCache';
+import { SkillRowsEditor } from '@/screens/profile/SkillRowsEditor';
 
 import { rangeText } from './searchRules';
 import { useSearch } from './useSearch';
@@ -104,28 +104,20 @@ export function Search() {
         </TouchableOpacity>
         {s.advanced ? (
           <View style={styles.competencies} testID="search-competencies">
-            <View style={styles.rangeLine}>
-              <Text style={styles.label}>COMPETENCIES</Text>
-              <TouchableOpacity
-                onPress={s.addRow}
-                accessibilityRole="button"
-                accessibilityLabel="Add competency"
-                testID="search-add-competency"
-              >
-                <Image source={icons.plus_square} style={styles.add} />
-              </TouchableOpacity>
-            </View>
-            {s.rowKeys.map((key, index) => (
-              <SkillCard
-                key={key}
-                skillName={`competencies[${index}]`}
-                setValue={form.setValue}
-                getValue={form.getValues}
-                expVal={s.competencies[index]?.exp}
-                placeholder="Add a Competency"
-                testID={`search-competency-${index}`}
-              />
-            ))}
+            <SkillRowsEditor
+              label="COMPETENCIES"
+              labelStyle={styles.label}
+              onAdd={s.addRow}
+              addLabel="Add competency"
+              addTestID="search-add-competency"
+              fieldName="competencies"
+              keys={s.rowKeys}
+              values={s.competencies}
+              setValue={form.setValue}
+              getValue={form.getValues}
+              placeholder="Add a Competency"
+              rowTestID="search-competency"
+            />
             <Separator />
           </View>
         ) : null}
@@ -158,7 +150,6 @@ const styles = StyleSheet.create({
   toggle: { flexDirection: 'row', alignItems: 'center' },
   toggleText: { ...FONTS.h5, color: COLORS.secondary, marginRight: 6 },
   arrow: { width: 12, height: 12 },
-  add: { width: 25, height: 25 },
   competencies: { marginTop: SIZES.smallPadding },
   button: {
     alignSelf: 'center',
