@@ -25,7 +25,7 @@ async function launch(launchUrl: string | null = null, Stack = AppStack) {
       <Stack />
     </NavigationContainer>,
   );
-  await waitFor(() => expect(navigation.isReady()).toBe(true), { timeout: 5000 });
+  await waitFor(() => expect(navigation.isReady()).toBe(true));
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   return utils;
 }
@@ -64,7 +64,7 @@ describe('app links', () => {
     });
     const first = await launch();
 
-    await waitFor(() => expect(current()?.name).toBe('leaderboard'), { timeout: 3000 });
+    await waitFor(() => expect(current()?.name).toBe('leaderboard'));
     expect(openedAt - askedAt).toBeGreaterThanOrEqual(950);
     expect(stack()).toEqual(['Home', 'leaderboard']);
 

@@ -146,7 +146,7 @@ describe('links', () => {
 
     await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
     expect(current()?.name).toBe('HOME');
-    await waitFor(() => expect(current()?.name).toBe('debateDetail'), { timeout: 1000 });
+    await waitFor(() => expect(current()?.name).toBe('debateDetail'));
     expect(current()?.params).toEqual({ debate: { id: '42' } });
   });
 
