@@ -1,8 +1,9 @@
+import { underDeadline } from '@/constants/requestDeadline';
 import { ROUTES } from '@/constants/routes';
 import { getAppVersion } from '@/services/deviceInfo';
 import { getItem } from '@/services/deviceStorage';
 
-import { HttpStatusError, RequestTimeoutError } from './errors';
+import { HttpStatusError } from './errors';
 import type { EmptyList } from './types';
 
 /** The app's version name, read once when the client loads. */
@@ -13,11 +14,8 @@ export function readAccessToken(): Promise<string | null> {
   return getItem('accessToken');
 }
 
-/**
- * How long a backend call may take, reply body included, before it fails like a network failure,
- * so a backend that accepts and never answers cannot hold the splash or a busy indicator for ever.
- */
-export const requestDeadline = { ms: 30_000 };
+// Kept below the client so the kit's own loader runs under the same deadline.
+export { requestDeadline } from '@/constants/requestDeadline';
 
 // Statuses whose response may carry no body.
 const NULL_BODY_STATUSES = [101, 204, 205, 304];
@@ -26,30 +24,16 @@ const NULL_BODY_STATUSES = [101, 204, 205, 304];
  * `fetch` under the deadline. The body is read inside it, so the response handed back holds a
  * body already in memory.
  */
-export async function backendFetch(url: string, init: RequestInit = {}): Promise<Response> {
-  const controller = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const deadline = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => {
-      controller.abort();
-      reject(new RequestTimeoutError());
-    }, requestDeadline.ms);
-  });
-  const exchange = async () => {
-    const response = await fetch(url, { ...init, signal: controller.signal });
+export function backendFetch(url: string, init: RequestInit = {}): Promise<Response> {
+  return underDeadline(async (signal) => {
+    const response = await fetch(url, { ...init, signal });
     const text = await response.text();
     return new Response(NULL_BODY_STATUSES.includes(response.status) ? null : text, {
       status: response.status,
       statusText: response.statusText,
       headers: response.headers,
     });
-  };
-  try {
-    // The race too, in case a platform's fetch does not stop on the abort.
-    return await Promise.race([exchange(), deadline]);
-  } finally {
-    clearTimeout(timer);
-  }
+  });
 }
 
 /** The base URL followed by a path of the URL table. */

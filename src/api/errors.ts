@@ -21,13 +21,4 @@ export function statusOf(error: unknown): number | undefined {
   return error instanceof HttpStatusError ? error.status : undefined;
 }
 
-/**
- * A backend call that got no whole answer within its deadline. A TypeError with the platform's own
- * text, so it fails like any other network failure.
- */
-export class RequestTimeoutError extends TypeError {
-  constructor() {
-    super('Network request timed out');
-    this.name = 'RequestTimeoutError';
-  }
-}
+export { RequestTimeoutError } from '@/constants/requestDeadline';

@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { underDeadline } from '@/constants/requestDeadline';
+
 export type FetchState<T = unknown> = {
   /** True while the request runs; false before it starts and after it ends. */
   loading: boolean;
@@ -12,7 +14,8 @@ export type FetchState<T = unknown> = {
 /**
  * Requests `url` once, right after the calling screen first shows, and hands back the busy flag,
  * the parsed reply and the failure. Later changes of `url` or `options` send nothing. Closing the
- * screen cancels the request, so no late reply changes anything.
+ * screen cancels the request, so no late reply changes anything. A request with no whole reply
+ * within the backend calls' deadline fails with a RequestTimeoutError.
  */
 export function useFetch<T = unknown>(url: string = '', options?: RequestInit): FetchState<T> {
   const [state, setState] = useState<FetchState<T>>({
@@ -30,8 +33,11 @@ export function useFetch<T = unknown>(url: string = '', options?: RequestInit): 
       // Busy from the drawing after the first one: the first drawing sees the idle state.
       setState((previous) => ({ ...previous, loading: true }));
       try {
-        const reply = await fetch(address, { ...init, signal: init?.signal ?? abort.signal });
-        const data = (await reply.json()) as T;
+        const data = await underDeadline(async (deadline) => {
+          deadline.addEventListener('abort', () => abort.abort());
+          const reply = await fetch(address, { ...init, signal: init?.signal ?? abort.signal });
+          return (await reply.json()) as T;
+        });
         if (live) setState({ loading: false, error: undefined, data });
       } catch (error) {
         if (live) setState({ loading: false, error, data: undefined });

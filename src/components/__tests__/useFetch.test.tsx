@@ -3,6 +3,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { useFetch, type FetchState } from '../useFetch';
+import { requestDeadline } from '@/constants/requestDeadline';
 
 type Seen = { path: string; closedEarly: boolean };
 let server: http.Server;
@@ -99,6 +100,23 @@ describe('useFetch', () => {
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(seen.map((s) => s.path)).toEqual(['/jobs']);
     expect(drawings.at(-1)?.data).toEqual([{ id: 1, jobTitle: 'Designer' }]);
+  });
+
+  it('gives up on a reply slower than the request deadline, like a backend call', async () => {
+    const deadline = requestDeadline.ms;
+    requestDeadline.ms = 100;
+    try {
+      const { drawings } = renderLoader(`${base}/slow`);
+      await waitFor(() => expect(drawings.at(-1)?.error).toBeDefined());
+      expect(drawings.at(-1)).toMatchObject({ loading: false, data: undefined });
+      expect((drawings.at(-1)?.error as Error).name).toBe('RequestTimeoutError');
+      await waitFor(() => expect(seen[0].closedEarly).toBe(true));
+      // The late reply (at 400 ms) does not replace the failure.
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      expect((drawings.at(-1)?.error as Error).name).toBe('RequestTimeoutError');
+    } finally {
+      requestDeadline.ms = deadline;
+    }
   });
 
   it('after the screen closes cancels the request and changes nothing', async () => {
