@@ -183,7 +183,9 @@ describe('a created debate', () => {
     await showFeed();
     await screen.findByTestId('interests-card', {}, SLOW);
     expect(cardIds()[0]).toBe(99);
-    expect(pagesAsked()).toEqual([1, 1]);
+    // Both first-page requests leave at mount; the second may reach the backend after the first
+    // one's page shows.
+    await waitFor(() => expect(pagesAsked()).toEqual([1, 1]), SLOW);
   });
 });
 
