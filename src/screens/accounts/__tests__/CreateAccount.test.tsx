@@ -10,11 +10,11 @@ import { getSource } from '@/database';
 import { fetchGlobalData } from '@/database/lookupListCache';
 import { currentRoute, showStack } from '@/screens/testing/screenHarness';
 import { setItem } from '@/services/deviceStorage';
-import { createAppStore, type AppStore } from '@/store';
+import type { AppStore } from '@/store';
 import { addAccsessToken, setUserData, socialLogin } from '@/store/actions';
 import { startDevBackendForTests } from '@/testing/devBackend';
-import { freshDevice } from '@/testing/freshDevice';
-import { resetServiceDoubles, systemAlert } from '@/testing/serviceDoubles';
+import { freshScreenStore } from '@/testing/freshScreenStore';
+import { systemAlert } from '@/testing/serviceDoubles';
 
 const backend = startDevBackendForTests();
 let store: AppStore;
@@ -22,11 +22,8 @@ const signUp = jest.fn();
 const NEW_TOKEN = 'dev-token-new-google';
 
 beforeEach(async () => {
-  await freshDevice();
-  resetServiceDoubles();
+  store = await freshScreenStore();
   signUp.mockReset();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  store = createAppStore();
 });
 afterEach(() => jest.restoreAllMocks());
 

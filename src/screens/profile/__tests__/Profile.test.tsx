@@ -13,23 +13,20 @@ import {
   signInSeeded,
   standInParams,
 } from '@/screens/testing/screenHarness';
-import { createAppStore, type AppStore } from '@/store';
+import type { AppStore } from '@/store';
 import { changeComp, setUserData } from '@/store/actions';
 import { startDevBackendForTests } from '@/testing/devBackend';
-import { freshDevice } from '@/testing/freshDevice';
+import { freshScreenStore } from '@/testing/freshScreenStore';
 import { openPopupMenu } from '@/testing/popupMenu';
-import { resetServiceDoubles, systemAlert } from '@/testing/serviceDoubles';
+import { systemAlert } from '@/testing/serviceDoubles';
 
 const backend = startDevBackendForTests();
 let store: AppStore;
 let sheet: jest.SpyInstance;
 
 beforeEach(async () => {
-  await freshDevice();
-  resetServiceDoubles();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  store = await freshScreenStore();
   sheet = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
-  store = createAppStore();
   await signInSeeded(backend(), store);
 });
 afterEach(() => jest.restoreAllMocks());

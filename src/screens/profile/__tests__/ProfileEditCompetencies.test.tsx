@@ -5,20 +5,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ProfileEditCompetencies } from '../ProfileEditCompetencies';
 import { overrideSettings } from '@/constants/settings';
 import { currentRoute, showStack, signInSeeded } from '@/screens/testing/screenHarness';
-import { createAppStore, type AppStore } from '@/store';
+import type { AppStore } from '@/store';
 import { changeComp } from '@/store/actions';
 import { startDevBackendForTests } from '@/testing/devBackend';
-import { freshDevice } from '@/testing/freshDevice';
-import { resetServiceDoubles, systemAlert } from '@/testing/serviceDoubles';
+import { freshScreenStore } from '@/testing/freshScreenStore';
+import { systemAlert } from '@/testing/serviceDoubles';
 
 const backend = startDevBackendForTests();
 let store: AppStore;
 
 beforeEach(async () => {
-  await freshDevice();
-  resetServiceDoubles();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  store = createAppStore();
+  store = await freshScreenStore();
 });
 afterEach(() => jest.restoreAllMocks());
 

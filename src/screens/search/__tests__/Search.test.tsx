@@ -6,20 +6,17 @@ import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import { Search } from '../Search';
 import { SearchResults } from '../SearchResults';
 import { currentRoute, showStack, signInSeeded } from '@/screens/testing/screenHarness';
-import { createAppStore, type AppStore } from '@/store';
+import type { AppStore } from '@/store';
 import { resetSearch, searchByCareerBoard } from '@/store/actions';
 import { startDevBackendForTests } from '@/testing/devBackend';
-import { freshDevice } from '@/testing/freshDevice';
-import { resetServiceDoubles, systemAlert } from '@/testing/serviceDoubles';
+import { freshScreenStore } from '@/testing/freshScreenStore';
+import { systemAlert } from '@/testing/serviceDoubles';
 
 const backend = startDevBackendForTests();
 let store: AppStore;
 
 beforeEach(async () => {
-  await freshDevice();
-  resetServiceDoubles();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  store = createAppStore();
+  store = await freshScreenStore();
   await signInSeeded(backend(), store);
 });
 afterEach(() => jest.restoreAllMocks());

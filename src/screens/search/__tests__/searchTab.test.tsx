@@ -5,20 +5,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import BottomTabs from '@/navigation/BottomTabs';
 import { TAB_NAMES } from '@/navigation/tabs/tabNames';
 import { navigation, showStack, signInSeeded } from '@/screens/testing/screenHarness';
-import { createAppStore, type AppStore } from '@/store';
+import type { AppStore } from '@/store';
 import { searchByCareerBoard } from '@/store/actions';
 import { startDevBackendForTests } from '@/testing/devBackend';
-import { freshDevice } from '@/testing/freshDevice';
-import { resetServiceDoubles } from '@/testing/serviceDoubles';
+import { freshScreenStore } from '@/testing/freshScreenStore';
 
 const backend = startDevBackendForTests();
 let store: AppStore;
 
 beforeEach(async () => {
-  await freshDevice();
-  resetServiceDoubles();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  store = createAppStore();
+  store = await freshScreenStore();
   await signInSeeded(backend(), store);
   await showStack(store, [{ name: 'Home', component: BottomTabs }], ['chatList', 'searchResults']);
   // The launch-link answer (none: HOME) arrives first.
