@@ -1,4 +1,4 @@
-import { render, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -9,6 +9,9 @@ type Seen = { path: string; closedEarly: boolean };
 let server: http.Server;
 let base = '';
 const seen: Seen[] = [];
+/** Sends the held reply of the last `/slow` request. */
+let replyLate = () => {};
+const realSetTimeout = setTimeout;
 
 beforeAll(async () => {
   server = http.createServer((req, res) => {
@@ -26,8 +29,7 @@ beforeAll(async () => {
     else if (req.url === '/broken')
       send(500, 'application/json', JSON.stringify({ error: 'Server down' }));
     else if (req.url === '/page') send(200, 'text/html', '<html>not json</html>');
-    else if (req.url === '/slow')
-      setTimeout(() => send(200, 'application/json', '{"late":true}'), 400);
+    else if (req.url === '/slow') replyLate = () => send(200, 'application/json', '{"late":true}');
     else send(404, 'text/plain', 'no');
   });
   server.keepAliveTimeout = 60_000;
@@ -103,19 +105,30 @@ describe('useFetch', () => {
   });
 
   it('gives up on a reply slower than the request deadline, like a backend call', async () => {
-    const deadline = requestDeadline.ms;
-    requestDeadline.ms = 100;
+    // The deadline runs on a faked clock, moved on once the request has reached the server.
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date', 'performance'],
+    });
+    const settled = async (check: () => boolean) => {
+      for (let polls = 0; !check(); polls += 1) {
+        if (polls > 2000) throw new Error('Timed out');
+        await act(() => new Promise((resolve) => realSetTimeout(resolve, 5)));
+      }
+    };
     try {
       const { drawings } = renderLoader(`${base}/slow`);
-      await waitFor(() => expect(drawings.at(-1)?.error).toBeDefined());
+      await settled(() => seen.length === 1);
+      act(() => jest.advanceTimersByTime(requestDeadline.ms));
+      await settled(() => drawings.at(-1)?.error !== undefined);
       expect(drawings.at(-1)).toMatchObject({ loading: false, data: undefined });
       expect((drawings.at(-1)?.error as Error).name).toBe('RequestTimeoutError');
-      await waitFor(() => expect(seen[0].closedEarly).toBe(true));
-      // The late reply (at 400 ms) does not replace the failure.
-      await new Promise((resolve) => setTimeout(resolve, 500));
+      await settled(() => seen[0].closedEarly);
+      // The late reply does not replace the failure.
+      replyLate();
+      await act(() => new Promise((resolve) => realSetTimeout(resolve, 200)));
       expect((drawings.at(-1)?.error as Error).name).toBe('RequestTimeoutError');
     } finally {
-      requestDeadline.ms = deadline;
+      jest.useRealTimers();
     }
   });
 
@@ -125,7 +138,8 @@ describe('useFetch', () => {
     const drawn = drawings.length;
     unmount();
     await waitFor(() => expect(seen[0].closedEarly).toBe(true));
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    replyLate();
+    await new Promise((resolve) => setTimeout(resolve, 200));
     expect(drawings).toHaveLength(drawn);
     expect(drawings.at(-1)?.loading).toBe(true);
   });
