@@ -147,11 +147,15 @@ describe('postMultipartForm', () => {
   test('a completion that throws is still called only once', async () => {
     server.reply({ body: '{"id":1}' });
     jest.spyOn(console, 'warn').mockImplementation(() => {});
+    let called = () => {};
+    const first = new Promise<void>((resolve) => (called = resolve));
     const completion = jest.fn(() => {
+      called();
       throw new Error('screen gone');
     });
     await postMultipartForm(`${server.url}/debate/create/`, file, {}, completion);
-    await server.waitForRequests(1);
+    await first;
+    // Room for a second call, which must not come.
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(completion).toHaveBeenCalledTimes(1);
     expect(completion).toHaveBeenCalledWith({ id: 1 }, undefined);
