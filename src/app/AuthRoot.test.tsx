@@ -231,3 +231,22 @@ describe('start-up check', () => {
     });
   });
 });
+
+describe('lookup load', () => {
+  test('the lists are asked for once in a run, across the re-checks a sign-in brings', async () => {
+    const asked: string[] = [];
+    await throughGate((path) => {
+      if (isLookup(path)) asked.push(path);
+      return 'pass';
+    });
+    await storeGoogleMember('3');
+    renderWithProviders(<AuthRoot />);
+
+    await settlesInApp();
+    expect([...asked].sort()).toEqual([
+      '/user/get/all/company',
+      '/user/get/all/competency',
+      '/user/get/all/profession',
+    ]);
+  });
+});
