@@ -81,7 +81,8 @@ export default async function conversations({ page, browser, baseUrl, step }) {
     await step('notification-into-debate', async () => {
       await page
         .getByTestId(/^notification-\d+$/)
-        .filter({ hasText: 'mentioned you' })
+        // The seeded one: an earlier flow's comment can mention this member too.
+        .filter({ hasText: 'Sofia Alvarez mentioned you in a comment' })
         .getByTestId(/-view$/)
         .click();
       await page.getByTestId('debateDetail-screen').waitFor({ timeout: 30000 });
