@@ -1,13 +1,12 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAuth } from '@/app/AuthContext';
 import { GradientButton, TextButton } from '@/components';
 import { EMPTY_SKILL } from '@/components/SkillCard';
 import { COLORS, FONTS, SIZES } from '@/constants';
 import type { CreateAccountStackParamList } from '@/navigation/types';
+import { FormPage } from '@/screens/accounts/FormPage';
 import { SkillRowsEditor } from '@/screens/profile/SkillRowsEditor';
 import { saveCompetencies } from '@/screens/profile/saveCompetencies';
 import { useSkillRows } from '@/screens/profile/useSkillRows';
@@ -28,55 +27,47 @@ export function AddSkills() {
   };
 
   return (
-    <SafeAreaView style={styles.page} testID="add-skills-screen">
-      <KeyboardAwareScrollView
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-      >
-        <Text style={styles.title}>Create Your Account</Text>
-        <Text style={styles.intro}>
-          {'Want to increase '}
-          <Text style={styles.strong}>demand for your talent?</Text>
-          {' showcase '}
-          <Text style={styles.strong}>Three things you’re really good at</Text>:
-        </Text>
-        <SkillRowsEditor
-          label="Skills"
-          labelStyle={styles.label}
-          onAdd={addRow}
-          addLabel="Add skill"
-          addTestID="add-skill"
-          fieldName="skill"
-          keys={keys}
-          values={watched}
-          setValue={form.setValue}
-          getValue={form.getValues}
-          rowTestID="skill"
+    <FormPage title="Create Your Account" titleStyle={styles.title} testID="add-skills-screen">
+      <Text style={styles.intro}>
+        {'Want to increase '}
+        <Text style={styles.strong}>demand for your talent?</Text>
+        {' showcase '}
+        <Text style={styles.strong}>Three things you’re really good at</Text>:
+      </Text>
+      <SkillRowsEditor
+        label="Skills"
+        labelStyle={styles.label}
+        onAdd={addRow}
+        addLabel="Add skill"
+        addTestID="add-skill"
+        fieldName="skill"
+        keys={keys}
+        values={watched}
+        setValue={form.setValue}
+        getValue={form.getValues}
+        rowTestID="skill"
+      />
+      <View style={styles.buttons}>
+        <TextButton
+          label="Skip for now"
+          onPress={signUp}
+          buttonContainerStyle={[styles.button, styles.skip]}
+          labelStyle={styles.skipLabel}
+          testID="add-skills-skip"
         />
-        <View style={styles.buttons}>
-          <TextButton
-            label="Skip for now"
-            onPress={signUp}
-            buttonContainerStyle={[styles.button, styles.skip]}
-            labelStyle={styles.skipLabel}
-            testID="add-skills-skip"
-          />
-          <GradientButton
-            label="Next"
-            onPress={next}
-            buttonContainerStyle={styles.button}
-            testID="add-skills-next"
-          />
-        </View>
-      </KeyboardAwareScrollView>
-    </SafeAreaView>
+        <GradientButton
+          label="Next"
+          onPress={next}
+          buttonContainerStyle={styles.button}
+          testID="add-skills-next"
+        />
+      </View>
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.white },
-  content: { padding: SIZES.padding },
-  title: { ...FONTS.h2, color: COLORS.black, marginBottom: SIZES.base },
+  title: { marginBottom: SIZES.base },
   intro: { ...FONTS.body4, color: COLORS.black, marginBottom: SIZES.padding },
   strong: { color: COLORS.primary },
   label: { ...FONTS.h3, color: COLORS.secondary },
