@@ -97,6 +97,8 @@ export function FormInput(props: FormInputProps) {
         <TextInput
           ref={fieldRef}
           testID={`${testID}-field`}
+          // The web draws a placeholder in the text's own colour, so an empty field would look filled.
+          placeholderTextColor={COLORS.transparentBlack1}
           {...fieldProps}
           style={[styles.field, hasUnit && styles.fieldWithUnit, inputStyle]}
           value={text}

@@ -15,12 +15,21 @@ const config: ToastConfig = {
   ),
 };
 
-/** Draws the notices; mounted once, above every screen, at the app root. */
+/**
+ * Draws the notices; mounted once, above every screen, at the app root. A notice that has gone
+ * waits below the screen's edge: the frame clips it there, so the page never grows under it and a
+ * scroll of the page (a focused field in the browser) cannot bring the old notice back into view.
+ */
 export function NoticeHost() {
-  return <Toast config={config} type={NOTICE_TYPE} position="bottom" bottomOffset={80} />;
+  return (
+    <View style={styles.frame} pointerEvents="box-none" testID="notice-frame">
+      <Toast config={config} type={NOTICE_TYPE} position="bottom" bottomOffset={80} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
+  frame: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
   notice: {
     maxWidth: '90%',
     minWidth: 160,

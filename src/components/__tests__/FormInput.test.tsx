@@ -42,6 +42,16 @@ describe('FormInput', () => {
     expect(onBlur).toHaveBeenCalled();
   });
 
+  it('draws its placeholder paler than a typed text unless the caller picks the colour', () => {
+    const { rerender } = render(<FormInput title="CITY" placeholder="Enter your city,State" />);
+    const field = () => screen.getByTestId('form-input-field');
+    expect(field().props.placeholderTextColor).toBe(COLORS.transparentBlack1);
+    expect(flat('form-input-field').color).not.toBe(field().props.placeholderTextColor);
+
+    rerender(<FormInput title="CITY" placeholder="City" placeholderTextColor={COLORS.grey11} />);
+    expect(field().props.placeholderTextColor).toBe(COLORS.grey11);
+  });
+
   it('marks a required title and shows the error line, dropping the bottom margin', () => {
     const { rerender } = render(<FormInput title="NAME" required />);
     expect(screen.getByTestId('required-mark')).toBeOnTheScreen();

@@ -240,13 +240,16 @@ describe('applying', () => {
 });
 
 describe('what Next refuses', () => {
-  test('an empty location keeps the member on the first step', async () => {
+  test('an empty location keeps the member on the first step until one is typed', async () => {
     await openApplication();
     await next();
     expect(screen.getByTestId('apply-personal')).toBeTruthy();
     expect(
       within(screen.getByTestId('apply-location')).getByText('This field is required'),
     ).toBeTruthy();
+
+    await act(async () => type('apply-location', 'Pune'));
+    await waitFor(() => expect(screen.queryByText('This field is required')).toBeNull());
   });
 
   test.each([

@@ -62,6 +62,9 @@ export function useApplyJob(job: JobRecord) {
   const memberId = user?.uid ?? null;
   const username = user?.username?.trim() ? user.username : '';
   const form = useForm<ApplyJobForm>({
+    // Next checks a step without submitting the form, so a field refused there checks itself again
+    // as the member types: the message goes once the field is filled.
+    mode: 'onChange',
     defaultValues: {
       name: username,
       gender: 'Male',

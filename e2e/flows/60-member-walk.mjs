@@ -1,0 +1,63 @@
+// What a member meets walking through the app: a notice that has gone stays gone, empty fields
+// look empty, a refused field clears as it is filled.
+import { signInAsGuest, tab } from '../helpers.mjs';
+
+const byId = (page, id) => page.getByTestId(id);
+
+/** Whether any element holding `text` lies, even in part, inside the window. */
+const textInView = (page, text) =>
+  page.evaluate(
+    (wanted) =>
+      [...document.querySelectorAll('body *')].some((el) => {
+        if (el.children.length || el.textContent !== wanted) return false;
+        const box = el.getBoundingClientRect();
+        return box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
+      }),
+    text,
+  );
+
+export default async function memberWalk({ page, context, baseUrl, step }) {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
+  await signInAsGuest(page, baseUrl, 'Wal Ker');
+
+  await step('notice-shows', async () => {
+    await tab(page, 'JOBS').click();
+    await byId(page, 'job-share').first().click({ timeout: 15000 });
+    await page.getByRole('alert').filter({ hasText: 'Link copied' }).waitFor();
+  });
+
+  await step('notice-stays-gone', async () => {
+    await page.getByRole('alert').filter({ hasText: 'Link copied' }).waitFor({ state: 'hidden' });
+    await page.waitForTimeout(800);
+    // The page is no taller than the window, so nothing (a focused field, a scroll into view)
+    // can scroll the notice that went back into sight.
+    const { height, inner } = await page.evaluate(() => ({
+      height: document.scrollingElement.scrollHeight,
+      inner: window.innerHeight,
+    }));
+    if (height > inner) throw new Error(`the page is ${height} high in a window of ${inner}`);
+    await page.evaluate(() => window.scrollTo(0, document.scrollingElement.scrollHeight));
+    if (await textInView(page, 'Link copied')) throw new Error('the notice shows again');
+  });
+
+  await step('placeholder-looks-empty', async () => {
+    await byId(page, 'job-view').first().click();
+    await byId(page, 'viewjob-apply').click();
+    const location = byId(page, 'apply-location-field');
+    await location.waitFor();
+    const colours = await location.evaluate((input) => ({
+      text: getComputedStyle(input).color,
+      hint: getComputedStyle(input, '::placeholder').color,
+    }));
+    if (colours.text === colours.hint)
+      throw new Error(`placeholder drawn as text: ${colours.hint}`);
+  });
+
+  await step('refused-field-clears', async () => {
+    await byId(page, 'apply-next').click();
+    const refusal = byId(page, 'apply-location').getByText('This field is required');
+    await refusal.waitFor();
+    await byId(page, 'apply-location-field').fill('Pune, Maharashtra');
+    await refusal.waitFor({ state: 'detached' });
+  });
+}
