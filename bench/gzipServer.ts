@@ -64,7 +64,12 @@ export function serveGzip(mounts: Mounts): Promise<{ url: string; close: () => P
     const ext = path.extname(file);
     setIsolationHeaders(res);
     res.setHeader('Content-Type', TYPES[ext] ?? 'application/octet-stream');
-    res.setHeader('Cache-Control', 'no-cache');
+    // Exported scripts and assets carry a content hash in their names, so a host caches them for
+    // good; the page itself is asked for afresh.
+    res.setHeader(
+      'Cache-Control',
+      ext === '.html' ? 'no-cache' : 'public, max-age=31536000, immutable',
+    );
     let body: Buffer = fs.readFileSync(file);
     if (!STORED.has(ext) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
       let packed = gzipped.get(file);

@@ -71,7 +71,14 @@ function weigh(outDir: string): string {
   };
   walk(outDir);
   const kb = (n: number) => `${(n / 1000).toFixed(0)} kB`;
-  return `scripts ${kb(sizes.js)}, fonts ${kb(sizes.fonts)}, wasm ${kb(sizes.wasm)} (all files, gzip)`;
+  const html = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
+  const first = html.match(/src="[^"]*\/(_expo\/static\/js\/web\/[^"]+\.js)"/)?.[1];
+  const entry = first ? fs.readFileSync(path.join(outDir, first), 'utf8') : '';
+  const devtools = entry.includes('DevToolsPluginClient') ? ', devtools client in it (!)' : '';
+  return (
+    `first script ${first ? kb(zlibSize(path.join(outDir, first))) : '?'}${devtools}; ` +
+    `all files: scripts ${kb(sizes.js)}, fonts ${kb(sizes.fonts)}, wasm ${kb(sizes.wasm)} (gzip)`
+  );
 }
 
 function zlibSize(file: string): number {
