@@ -1,5 +1,6 @@
 import '@/testing/mockServiceSdks';
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -140,14 +141,27 @@ describe('tab presses', () => {
 describe('links', () => {
   test('a stored deeplink is cleared at once and followed a second later', async () => {
     await setItem('deeplink', 'zarvo://debate/42');
-    await showTabs();
-    // Written back as the empty text (which the storage double reads back as null).
-    expect(await getItem('deeplink')).toBeFalsy();
+    // Timed from the moment the link is cleared, so a slow start cannot eat into the second.
+    let clearedAt = 0;
+    // The storage double is a mock already: wrap its own implementation.
+    const setItemMock = jest.mocked(AsyncStorage.setItem);
+    const write = setItemMock.getMockImplementation()!;
+    setItemMock.mockImplementation((key, value) => {
+      if (key === 'deeplink' && !value) clearedAt = Date.now();
+      return write(key, value);
+    });
+    try {
+      await showTabs();
+      // Written back as the empty text (which the storage double reads back as null).
+      expect(await getItem('deeplink')).toBeFalsy();
+      expect(clearedAt).toBeGreaterThan(0);
 
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
-    expect(current()?.name).toBe('HOME');
-    await waitFor(() => expect(current()?.name).toBe('debateDetail'));
-    expect(current()?.params).toEqual({ debate: { id: '42' } });
+      await waitFor(() => expect(current()?.name).toBe('debateDetail'));
+      expect(Date.now() - clearedAt).toBeGreaterThanOrEqual(950);
+      expect(current()?.params).toEqual({ debate: { id: '42' } });
+    } finally {
+      setItemMock.mockImplementation(write);
+    }
   });
 
   test.each([
