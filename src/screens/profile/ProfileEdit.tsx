@@ -8,12 +8,11 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BackButton, DropdownPicker, FormInput, GradientButton } from '@/components';
+import { DropdownPicker, FormInput, GradientButton } from '@/components';
 import { COLORS, FONTS, SIZES, icons } from '@/constants';
 import { LookupListCache } from '@/database/lookupListCache';
+import { FormPage } from '@/screens/accounts/FormPage';
 
 import { useProfileEdit, type ProfileEditForm } from './useProfileEdit';
 
@@ -55,89 +54,70 @@ export function ProfileEdit() {
   const { form, photo, position, choosePhoto, goBack } = useProfileEdit();
   const { control } = form;
   return (
-    <SafeAreaView style={styles.page} testID="edit-profile-screen">
-      <KeyboardAwareScrollView
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-      >
-        <View style={styles.header}>
-          <BackButton onPress={goBack} testID="edit-profile-back" />
-          <Text style={styles.title}>Edit Profile</Text>
-        </View>
-        <View style={styles.pictureBox}>
-          <Image
-            source={photo ? { uri: photo } : icons.tab_user_filled}
-            style={styles.picture}
-            testID="edit-profile-picture"
-          />
-          <TouchableOpacity
-            style={styles.editPicture}
-            onPress={choosePhoto}
-            accessibilityRole="button"
-            accessibilityLabel="Change picture"
-            testID="edit-profile-choose-photo"
-          >
-            <Image source={icons.edit} style={styles.editIcon} />
-          </TouchableOpacity>
-        </View>
-        <Field
-          control={control}
-          name="firstName"
-          title="FIRST NAME*"
-          placeholder="Enter First Name"
+    <FormPage
+      title="Edit Profile"
+      back={{ onPress: goBack, testID: 'edit-profile-back' }}
+      testID="edit-profile-screen"
+    >
+      <View style={styles.pictureBox}>
+        <Image
+          source={photo ? { uri: photo } : icons.tab_user_filled}
+          style={styles.picture}
+          testID="edit-profile-picture"
         />
-        <Field control={control} name="lastName" title="LAST NAME*" placeholder="Enter Last Name" />
-        <DropdownPicker
-          name="designation"
-          setValue={form.setValue}
-          getValue={form.getValues}
-          ListData={LookupListCache.getProfessions()}
-          title="CURRENT POSITION*"
-          placeholder="Eg: Product Designer"
-          showClear
-          closeOnBlur={false}
-          initialValue={position}
-          testID="edit-profile-designation"
-        />
-        <Text style={styles.label}>OVER ALL EXPERIENCE*</Text>
-        <View style={styles.experience}>
-          <Field
-            control={control}
-            name="years"
-            placeholder="Eg. 11"
-            containerStyle={styles.short}
-          />
-          <Text style={styles.unit}>Years</Text>
-          <Field
-            control={control}
-            name="months"
-            placeholder="Eg. 05"
-            containerStyle={styles.short}
-          />
-          <Text style={styles.unit}>Months</Text>
-        </View>
-        <Field
-          control={control}
-          name="location"
-          title="LOCATION/REGION*"
-          placeholder="Eg. California"
-        />
-        <GradientButton
-          label="Save"
-          disabled
-          buttonContainerStyle={styles.save}
-          testID="edit-profile-save"
-        />
-      </KeyboardAwareScrollView>
-    </SafeAreaView>
+        <TouchableOpacity
+          style={styles.editPicture}
+          onPress={choosePhoto}
+          accessibilityRole="button"
+          accessibilityLabel="Change picture"
+          testID="edit-profile-choose-photo"
+        >
+          <Image source={icons.edit} style={styles.editIcon} />
+        </TouchableOpacity>
+      </View>
+      <Field
+        control={control}
+        name="firstName"
+        title="FIRST NAME*"
+        placeholder="Enter First Name"
+      />
+      <Field control={control} name="lastName" title="LAST NAME*" placeholder="Enter Last Name" />
+      <DropdownPicker
+        name="designation"
+        setValue={form.setValue}
+        getValue={form.getValues}
+        ListData={LookupListCache.getProfessions()}
+        title="CURRENT POSITION*"
+        placeholder="Eg: Product Designer"
+        showClear
+        closeOnBlur={false}
+        initialValue={position}
+        testID="edit-profile-designation"
+      />
+      <Text style={styles.label}>OVER ALL EXPERIENCE*</Text>
+      <View style={styles.experience}>
+        <Field control={control} name="years" placeholder="Eg. 11" containerStyle={styles.short} />
+        <Text style={styles.unit}>Years</Text>
+        <Field control={control} name="months" placeholder="Eg. 05" containerStyle={styles.short} />
+        <Text style={styles.unit}>Months</Text>
+      </View>
+      <Field
+        control={control}
+        name="location"
+        title="LOCATION/REGION*"
+        placeholder="Eg. California"
+      />
+      <GradientButton
+        label="Save"
+        disabled
+        buttonContainerStyle={styles.save}
+        testID="edit-profile-save"
+      />
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.white },
-  content: { padding: SIZES.padding },
-  header: { flexDirection: 'row', alignItems: 'center', marginBottom: SIZES.padding },
-  title: { ...FONTS.h3, color: COLORS.black, marginLeft: SIZES.smallPadding },
   pictureBox: { alignSelf: 'center', marginBottom: SIZES.padding },
   picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2 },
   editPicture: {
