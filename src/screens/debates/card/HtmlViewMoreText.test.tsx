@@ -40,3 +40,25 @@ test('a text within the limit shows whole, without a link; markup in the prefix 
   expect(hasText('<b>x</b>')).toBe(true);
   expect(shown()).toBeTruthy();
 });
+
+test('parent renders keep the renderer from warning about changed link settings', () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  const calls: string[] = [];
+  const card = (name: string) => (
+    <HtmlViewMoreText text={LONG} onViewMore={(on) => calls.push(`${name} ${String(on)}`)} />
+  );
+  try {
+    // A card's parent hands a new callback on each of its own renders.
+    const view = render(card('first'));
+    view.rerender(card('second'));
+    view.rerender(card('third'));
+    const churn = warn.mock.calls.filter(([message]) => String(message).includes('short periods'));
+    expect(churn).toEqual([]);
+  } finally {
+    warn.mockRestore();
+  }
+  // The link still reaches the latest callback with the state it toggles to.
+  fireEvent.press(screen.getByText('View More'));
+  fireEvent.press(screen.getByText('View Less'));
+  expect(calls).toEqual(['third true', 'third false']);
+});

@@ -1,4 +1,13 @@
-import { createContext, memo, useCallback, useContext, useMemo, useState } from 'react';
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, useWindowDimensions, type TextStyle, type ViewStyle } from 'react-native';
 import {
   HTMLContentModel,
@@ -102,14 +111,18 @@ export const HtmlViewMoreText = memo(function HtmlViewMoreText({
     return `<body><template><prefix>${escapeText(prefix ?? '')}</prefix>${body}${link}</template></body>`;
   }, [expanded, texts, prefix]);
 
-  const onLinkPress = useCallback(
-    (href: string) => {
-      if (!href.includes(TOGGLE_ADDRESS)) return;
-      onViewMore?.(!expanded);
-      if (!forceShortContent) setExpanded(!expanded);
-    },
-    [expanded, forceShortContent, onViewMore],
-  );
+  // The link handler stays one function for the text's life: a new one would hand the renderer new
+  // link settings on each toggle or parent render, and it redraws the whole tree for them.
+  const latest = useRef({ expanded, forceShortContent, onViewMore });
+  useLayoutEffect(() => {
+    latest.current = { expanded, forceShortContent, onViewMore };
+  });
+  const onLinkPress = useCallback((href: string) => {
+    if (!href.includes(TOGGLE_ADDRESS)) return;
+    const now = latest.current;
+    now.onViewMore?.(!now.expanded);
+    if (!now.forceShortContent) setExpanded(!now.expanded);
+  }, []);
 
   const templateState = useMemo(() => ({ onPress }), [onPress]);
 
