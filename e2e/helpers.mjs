@@ -30,9 +30,10 @@ export async function waitForSelectedTab(page, label) {
  */
 export async function signInAsSeeded(page, baseUrl, token) {
   await signInAsGuest(page, baseUrl, 'Seeded Member');
-  // The guest's own sign-in writes finish before the page goes away.
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(1000);
+  // The guest's sign-in has stored the token the backend issued (its database rows come first).
+  await page.waitForFunction(() =>
+    window.localStorage.getItem('accessToken')?.startsWith('guest-'),
+  );
   await page.evaluate((value) => window.localStorage.setItem('accessToken', value), token);
   await page.reload();
   await tab(page, 'HOME').waitFor({ timeout: 60000 });

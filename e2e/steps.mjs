@@ -30,9 +30,40 @@ export async function runSteps({ baseUrl, apiBaseUrl, chromium, shots }) {
   try {
     for (const file of files) {
       const area = file.replace(/\.mjs$/, '');
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      // Every page of every context the flow opens: its uncaught errors fail the run, and its
+      // console and failed requests are printed when a step fails.
+      const log = [];
+      const watch = (context, device) => {
+        context.on('page', (opened) => {
+          opened.on('pageerror', (error) => errors.push(`${area} (${device}): ${error.message}`));
+          opened.on('console', (message) => {
+            if (['error', 'warning'].includes(message.type())) {
+              log.push(`${device} console.${message.type()}: ${message.text().slice(0, 300)}`);
+            }
+          });
+          opened.on('requestfailed', (request) =>
+            log.push(
+              `${device} failed ${request.method()} ${request.url()}: ${request.failure()?.errorText}`,
+            ),
+          );
+        });
+        return context;
+      };
+      // A second device (another member, another density) for the flow; closed with the flow.
+      const opened = [];
+      const newDevice = async (name, options = {}) => {
+        const extra = watch(
+          await browser.newContext({ viewport: { width: 390, height: 844 }, ...options }),
+          name,
+        );
+        opened.push(extra);
+        return extra;
+      };
+      const context = watch(
+        await browser.newContext({ viewport: { width: 390, height: 844 } }),
+        'main',
+      );
       const page = await context.newPage();
-      page.on('pageerror', (error) => errors.push(`${area}: ${error.message}`));
       let n = 0;
       // `shotPage` screenshots a page of the flow's own context instead (another density, say).
       const step = async (name, body, shotPage = page) => {
@@ -40,6 +71,9 @@ export async function runSteps({ baseUrl, apiBaseUrl, chromium, shots }) {
         const shot = join(shots, `${area}-${String(n).padStart(2, '0')}-${name}.png`);
         try {
           await body();
+        } catch (error) {
+          console.log(`e2e: FAILED ${area} ${name}; what the pages said:\n${log.join('\n')}`);
+          throw error;
         } finally {
           await shotPage.screenshot({ path: shot }).catch(() => {});
         }
@@ -47,8 +81,9 @@ export async function runSteps({ baseUrl, apiBaseUrl, chromium, shots }) {
       };
       const { default: flow } = await import(pathToFileURL(join(flowsDir, file)).href);
       try {
-        await flow({ page, context, browser, baseUrl, apiBaseUrl, step });
+        await flow({ page, context, newDevice, baseUrl, apiBaseUrl, step });
       } finally {
+        for (const extra of opened) await extra.close().catch(() => {});
         await context.close();
       }
     }

@@ -108,7 +108,7 @@ async function checkLooks({ page, step, scale, baseUrl }) {
   );
 }
 
-export default async function webShell({ page, browser, baseUrl, apiBaseUrl, step }) {
+export default async function webShell({ page, newDevice, baseUrl, apiBaseUrl, step }) {
   await step('facebook-needs-phone-app', async () => {
     await page.goto(baseUrl);
     await page.getByText('Log in with Facebook').waitFor({ timeout: 60000 });
@@ -125,22 +125,12 @@ export default async function webShell({ page, browser, baseUrl, apiBaseUrl, ste
   // One app at a time holds the local database, as in one browser profile.
   await page.goto('about:blank');
 
-  const dense = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-  });
-  try {
-    await checkLooks({ page: await dense.newPage(), step, scale: 3, baseUrl });
-  } finally {
-    await dense.close();
-  }
+  const dense = await newDevice('dense', { deviceScaleFactor: 3 });
+  await checkLooks({ page: await dense.newPage(), step, scale: 3, baseUrl });
+  await dense.close();
 
-  const fresh = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  try {
-    await readLongChatList({ page: await fresh.newPage(), step, baseUrl, apiBaseUrl });
-  } finally {
-    await fresh.close();
-  }
+  const fresh = await newDevice('fresh');
+  await readLongChatList({ page: await fresh.newPage(), step, baseUrl, apiBaseUrl });
 }
 
 /** A conversation imported at start-up, its stored rows well past 256 bytes, shows in the list. */

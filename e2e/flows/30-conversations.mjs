@@ -20,74 +20,70 @@ async function send(page, text) {
   await page.getByTestId('conversation-send').click();
 }
 
-export default async function conversations({ page, browser, baseUrl, step }) {
-  const rahulContext = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const rahul = await rahulContext.newPage();
-  try {
-    await step('asha-conversations', async () => {
-      await signInAsSeeded(page, baseUrl, 'dev-token-asha');
-      await page.getByTestId('home-conversations').click();
-      await page.getByTestId('conversations-screen').waitFor({ timeout: 30000 });
-      await page.getByText('Rahul', { exact: true }).waitFor();
-    });
+export default async function conversations({ page, newDevice, baseUrl, step }) {
+  const rahul = await (await newDevice('rahul')).newPage();
+  await step('asha-conversations', async () => {
+    await signInAsSeeded(page, baseUrl, 'dev-token-asha');
+    await page.getByTestId('home-conversations').click();
+    await page.getByTestId('conversations-screen').waitFor({ timeout: 30000 });
+    await page.getByText('Rahul', { exact: true }).waitFor();
+  });
 
-    await step('asha-opens-rahul', async () => {
-      await page
-        .getByTestId(/^conv-row-\d+$/)
-        .filter({ hasText: 'Rahul' })
-        .first()
-        .click();
-      await page.getByTestId('conversation-screen').waitFor();
-      await inChat(page, 'Coffee next week to compare notes?').waitFor();
-    });
+  await step('asha-opens-rahul', async () => {
+    await page
+      .getByTestId(/^conv-row-\d+$/)
+      .filter({ hasText: 'Rahul' })
+      .first()
+      .click();
+    await page.getByTestId('conversation-screen').waitFor();
+    await inChat(page, 'Coffee next week to compare notes?').waitFor();
+  });
 
-    await step(
-      'rahul-opens-asha',
-      async () => {
-        await signInAsSeeded(rahul, baseUrl, 'dev-token-rahul');
-        await openChatWith(rahul, 'Asha');
-        await inChat(rahul, 'Coffee next week to compare notes?').waitFor();
-      },
-      rahul,
-    );
+  await step(
+    'rahul-opens-asha',
+    async () => {
+      await signInAsSeeded(rahul, baseUrl, 'dev-token-rahul');
+      await openChatWith(rahul, 'Asha');
+      await inChat(rahul, 'Coffee next week to compare notes?').waitFor();
+    },
+    rahul,
+  );
 
-    await step(
-      'rahul-gets-asha-live',
-      async () => {
-        await send(page, 'Tuesday works, 10 am?');
-        await inChat(rahul, 'Tuesday works, 10 am?').waitFor({ timeout: 15000 });
-      },
-      rahul,
-    );
+  await step(
+    'rahul-gets-asha-live',
+    async () => {
+      await send(page, 'Tuesday works, 10 am?');
+      await inChat(rahul, 'Tuesday works, 10 am?').waitFor({ timeout: 15000 });
+    },
+    rahul,
+  );
 
-    await step('asha-gets-rahul-live', async () => {
-      await send(rahul, 'Perfect, see you then 👋');
-      await inChat(page, 'Perfect, see you then 👋').waitFor({ timeout: 15000 });
-    });
+  await step('asha-gets-rahul-live', async () => {
+    await send(rahul, 'Perfect, see you then 👋');
+    await inChat(page, 'Perfect, see you then 👋').waitFor({ timeout: 15000 });
+  });
 
-    await step('asha-back-to-list', async () => {
-      await page.getByTestId('conversation-back').click();
-      await page.getByTestId('conversations-screen').waitFor();
-      await page.getByText('Perfect, see you then').first().waitFor();
-    });
+  await step('asha-back-to-list', async () => {
+    await page.getByTestId('conversation-back').click();
+    await page.getByTestId('conversations-screen').waitFor();
+    await page.getByText('Perfect, see you then').first().waitFor();
+  });
 
-    await step('notifications', async () => {
-      await page.getByTestId('conversations-back').click();
-      await page.getByTestId('home-bell').click();
-      await page.getByTestId('notifications-screen').waitFor();
-      await page.getByText('Sofia Alvarez mentioned you in a comment').waitFor({ timeout: 15000 });
-    });
+  await step('notifications', async () => {
+    await page.getByTestId('conversations-back').click();
+    await page.getByTestId('home-bell').click();
+    await page.getByTestId('notifications-screen').waitFor();
+    await page.getByText('Sofia Alvarez mentioned you in a comment').waitFor({ timeout: 15000 });
+  });
 
-    await step('notification-into-debate', async () => {
-      await page
-        .getByTestId(/^notification-\d+$/)
-        // The seeded one: an earlier flow's comment can mention this member too.
-        .filter({ hasText: 'Sofia Alvarez mentioned you in a comment' })
-        .getByTestId(/-view$/)
-        .click();
-      await page.getByTestId('debateDetail-screen').waitFor({ timeout: 30000 });
-    });
-  } finally {
-    await rahulContext.close();
-  }
+  await step('notification-into-debate', async () => {
+    // Other flows on the same backend may have mentioned Asha too.
+    await page
+      .getByTestId(/^notification-\d+$/)
+      .filter({ hasText: 'Sofia Alvarez mentioned you in a comment' })
+      .first()
+      .getByTestId(/-view$/)
+      .click();
+    await page.getByTestId('debateDetail-screen').waitFor({ timeout: 30000 });
+  });
 }
