@@ -53,6 +53,13 @@ export default async function memberWalk({ page, context, baseUrl, step }) {
       throw new Error(`placeholder drawn as text: ${colours.hint}`);
   });
 
+  await step('focused-field-without-ring', async () => {
+    const location = byId(page, 'apply-location-field');
+    await location.focus();
+    const ring = await location.evaluate((input) => getComputedStyle(input).outlineStyle);
+    if (ring !== 'none') throw new Error(`the browser's focus ring shows (${ring})`);
+  });
+
   await step('refused-field-clears', async () => {
     await byId(page, 'apply-next').click();
     const refusal = byId(page, 'apply-location').getByText('This field is required');

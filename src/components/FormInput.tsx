@@ -1,6 +1,7 @@
-import { useRef, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import {
   Image,
+  Platform,
   StyleSheet,
   Text,
   TextInput,
@@ -65,9 +66,12 @@ export function FormInput(props: FormInputProps) {
     inputContainerStyle,
     inputStyle,
     testID = 'form-input',
+    onFocus,
+    onBlur,
     ...fieldProps
   } = props;
   const fieldRef = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(false);
   const filled = typeof value === 'string' && value.length > 0;
   const hasUnit = rightTitle !== '';
   const text = typeof value === 'string' ? value : value == null ? '' : String(value);
@@ -82,7 +86,7 @@ export function FormInput(props: FormInputProps) {
       <View
         style={[
           styles.row,
-          { borderColor: filled ? COLORS.primary : COLORS.border },
+          { borderColor: filled || focused ? COLORS.primary : COLORS.border },
           inputContainerStyle,
         ]}
         testID={`${testID}-row`}
@@ -100,7 +104,15 @@ export function FormInput(props: FormInputProps) {
           // The web draws a placeholder in the text's own colour, so an empty field would look filled.
           placeholderTextColor={COLORS.transparentBlack1}
           {...fieldProps}
-          style={[styles.field, hasUnit && styles.fieldWithUnit, inputStyle]}
+          onFocus={(event) => {
+            setFocused(true);
+            onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            onBlur?.(event);
+          }}
+          style={[styles.field, hasUnit && styles.fieldWithUnit, noFocusRing, inputStyle]}
           value={text}
           onChange={onChange}
           placeholder={placeholder}
@@ -128,6 +140,12 @@ export function FormInput(props: FormInputProps) {
     </View>
   );
 }
+
+// The row's border marks the focused field, so the browser's own focus ring stays off ('none' is a
+// browser value that the native style types do not list).
+const noFocusRing = Platform.select<TextStyle | undefined>({
+  web: { outlineStyle: 'none' } as unknown as TextStyle,
+});
 
 const styles = StyleSheet.create({
   spaced: { marginBottom: SIZES.smallPadding },

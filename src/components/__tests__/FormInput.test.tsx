@@ -17,6 +17,18 @@ describe('FormInput', () => {
     expect(flat('form-input-row').borderColor).toBe(border);
   });
 
+  it('marks the focused field with its border and still tells the caller of focus and blur', () => {
+    const onFocus = jest.fn();
+    const onBlur = jest.fn();
+    render(<FormInput title="CITY" value="" onFocus={onFocus} onBlur={onBlur} />);
+    fireEvent(screen.getByTestId('form-input-field'), 'focus');
+    expect(flat('form-input-row').borderColor).toBe(COLORS.primary);
+    expect(onFocus).toHaveBeenCalled();
+    fireEvent(screen.getByTestId('form-input-field'), 'blur');
+    expect(flat('form-input-row').borderColor).toBe(COLORS.border);
+    expect(onBlur).toHaveBeenCalled();
+  });
+
   it('hands the caller’s handlers to the field and keeps value and placeholder its own', () => {
     const onChangeText = jest.fn();
     const onBlur = jest.fn();
