@@ -3,6 +3,7 @@ import '@/testing/mockServiceSdks';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppRoot } from './AppRoot';
+import { loadSignedInApp } from './LazySignedInApp';
 import { overrideSettings, settings } from '@/constants/settings';
 import { addSource, closeDatabase } from '@/database';
 import { setDriverFactory } from '@/database/connection';
@@ -15,6 +16,10 @@ import { resetServiceDoubles } from '@/testing/serviceDoubles';
 
 const backend = startDevBackendForTests();
 const databasePath = settings.databasePath;
+
+// The signed-in app's code comes in on its own; load it once up front, as a warm device has it.
+// On a cold jest cache that means transforming the whole app, which can take longer than a test.
+beforeAll(() => loadSignedInApp(), 120_000);
 
 beforeEach(async () => {
   await freshDevice();

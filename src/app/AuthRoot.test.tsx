@@ -46,7 +46,8 @@ async function settlesInApp() {
 }
 
 // The signed-in app's code comes in on its own; load it once up front, as a warm device has it.
-beforeAll(() => loadSignedInApp());
+// On a cold jest cache that means transforming the whole app, which can take longer than a test.
+beforeAll(() => loadSignedInApp(), 120_000);
 
 beforeEach(async () => {
   await freshDevice();

@@ -20,7 +20,8 @@ import {
 const backend = startDevBackendForTests();
 
 // The signed-in app's code comes in on its own; load it once up front, as a warm device has it.
-beforeAll(() => loadSignedInApp());
+// On a cold jest cache that means transforming the whole app, which can take longer than a test.
+beforeAll(() => loadSignedInApp(), 120_000);
 
 beforeEach(async () => {
   await freshDevice();
