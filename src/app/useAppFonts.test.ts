@@ -1,5 +1,6 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import * as Font from 'expo-font';
+import { Platform } from 'react-native';
 
 import { appFonts, firstScreenFonts, useAppFonts } from './useAppFonts';
 import { FONTS } from '@/constants/theme';
@@ -12,7 +13,10 @@ jest.mock('expo-font', () => {
 const loadAsync = Font.loadAsync as jest.MockedFunction<typeof Font.loadAsync>;
 const realLoad = jest.requireActual('expo-font').loadAsync as typeof Font.loadAsync;
 
-afterEach(() => loadAsync.mockImplementation(realLoad));
+afterEach(() => {
+  loadAsync.mockImplementation(realLoad);
+  jest.restoreAllMocks();
+});
 
 describe('useAppFonts', () => {
   it('registers the four Poppins weights under the names the text styles use', () => {
@@ -46,5 +50,23 @@ describe('useAppFonts', () => {
     loadAsync.mockRejectedValue(new Error('no font'));
     const { result } = renderHook(() => useAppFonts());
     await waitFor(() => expect(result.current).toBe(true));
+  });
+
+  it('on the web the first screen shows at once and the fonts swap in when they arrive', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const asked: Record<string, unknown>[] = [];
+    // The font files never arrive: the screen must not wait for them.
+    loadAsync.mockImplementation((fonts) => {
+      asked.push(fonts as Record<string, unknown>);
+      return new Promise(() => {});
+    });
+
+    const { result } = renderHook(() => useAppFonts());
+    expect(result.current).toBe(true);
+    await waitFor(() => expect(asked).toHaveLength(1));
+    expect(asked[0]).toEqual({
+      'Poppins-Regular': { uri: appFonts['Poppins-Regular'], display: Font.FontDisplay.SWAP },
+      'Poppins-SemiBold': { uri: appFonts['Poppins-SemiBold'], display: Font.FontDisplay.SWAP },
+    });
   });
 });
