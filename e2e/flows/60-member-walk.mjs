@@ -67,4 +67,17 @@ export default async function memberWalk({ page, context, baseUrl, step }) {
     await byId(page, 'apply-location-field').fill('Pune, Maharashtra');
     await refusal.waitFor({ state: 'detached' });
   });
+
+  await step('back-taken-beside-the-arrow', async () => {
+    // A finger lands beside an 8-wide arrow more often than on it.
+    const tapBeside = async (id) => {
+      const box = await byId(page, id).boundingBox();
+      await page.mouse.click(box.x + box.width + 10, box.y + box.height + 8);
+    };
+    await tapBeside('apply-header-back');
+    await byId(page, 'applyJob-screen').waitFor({ state: 'detached' });
+    await tapBeside('viewjob-header-back');
+    await byId(page, 'viewjob-screen').waitFor({ state: 'detached' });
+    await byId(page, 'jobs-screen').waitFor();
+  });
 }

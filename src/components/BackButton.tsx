@@ -1,11 +1,13 @@
 import {
   Image,
+  Platform,
   StyleSheet,
   TouchableOpacity,
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
   type ViewStyle,
+  View,
 } from 'react-native';
 
 import { COLORS, icons } from '@/constants';
@@ -30,16 +32,29 @@ export function BackButton({
     <TouchableOpacity
       style={containerStyle}
       onPress={onPress}
+      hitSlop={SLOP}
       accessibilityRole="button"
       accessibilityLabel="Back"
       testID={testID}
     >
       <Image source={icon} resizeMode="contain" style={[styles.icon, iconStyle]} />
+      {/* The browser ignores hitSlop: a clear layer reaching as far takes the taps there. */}
+      {Platform.OS === 'web' ? <View style={styles.slop} testID={`${testID}-area`} /> : null}
     </TouchableOpacity>
   );
 }
 
+// The arrow is 8 by 18: a finger needs a bigger target than that, without moving the header.
+const SLOP = { top: 13, bottom: 13, left: 16, right: 16 };
+
 const styles = StyleSheet.create({
+  slop: {
+    position: 'absolute',
+    top: -SLOP.top,
+    bottom: -SLOP.bottom,
+    left: -SLOP.left,
+    right: -SLOP.right,
+  },
   icon: {
     width: 8,
     height: 18,
