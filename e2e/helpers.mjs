@@ -38,3 +38,37 @@ export async function signInAsSeeded(page, baseUrl, token) {
   await page.reload();
   await tab(page, 'HOME').waitFor({ timeout: 60000 });
 }
+
+/**
+ * Waits until the element has stopped moving and fading: the same place, size and opacity (its
+ * own and its parents') over several animation frames. Gives up quietly after `timeout` ms, as it
+ * only steadies a screenshot.
+ */
+export async function settled(locator, timeout = 5000) {
+  await locator.first().evaluate(
+    (el, limit) =>
+      new Promise((done) => {
+        const started = performance.now();
+        let last = '';
+        let same = 0;
+        const look = () => {
+          const box = el.getBoundingClientRect();
+          let fade = '';
+          for (let node = el; node instanceof Element; node = node.parentElement) {
+            const style = getComputedStyle(node);
+            fade += `${style.opacity}|${style.transform};`;
+          }
+          return `${box.x},${box.y},${box.width},${box.height},${fade}`;
+        };
+        const tick = () => {
+          const now = look();
+          same = now === last ? same + 1 : 0;
+          last = now;
+          if (same >= 5 || performance.now() - started > limit) done();
+          else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+    timeout,
+  );
+}

@@ -27,6 +27,7 @@ export async function runSteps({ baseUrl, apiBaseUrl, chromium, shots }) {
     .filter((f) => !only || only.some((name) => f.startsWith(name)))
     .sort();
   const errors = [];
+  const slowdown = Number(process.env.E2E_CPU_SLOWDOWN ?? 1);
   try {
     for (const file of files) {
       const area = file.replace(/\.mjs$/, '');
@@ -35,6 +36,13 @@ export async function runSteps({ baseUrl, apiBaseUrl, chromium, shots }) {
       const log = [];
       const watch = (context, device) => {
         context.on('page', (opened) => {
+          // E2E_CPU_SLOWDOWN=4 runs each page as on a slow phone, to bring out timing faults.
+          if (slowdown > 1) {
+            void context
+              .newCDPSession(opened)
+              .then((cdp) => cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown }))
+              .catch(() => {});
+          }
           opened.on('pageerror', (error) => errors.push(`${area} (${device}): ${error.message}`));
           opened.on('console', (message) => {
             if (['error', 'warning'].includes(message.type())) {

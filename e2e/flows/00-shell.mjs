@@ -1,5 +1,5 @@
 // The member's first run: sign-in screen, guest sign-in, the tabs, a reload, a debate link.
-import { tab, waitForSelectedTab } from '../helpers.mjs';
+import { settled, tab, waitForSelectedTab } from '../helpers.mjs';
 
 export default async function shell({ page, baseUrl, step }) {
   await step('sign-in-screen', async () => {
@@ -12,8 +12,7 @@ export default async function shell({ page, baseUrl, step }) {
   await step('guest-name', async () => {
     await page.getByText('Continue as Guest').first().click();
     await page.getByPlaceholder('Eg: First Name Last name').fill('Jo Smith');
-    // Let the dialog's fade-in finish before the screenshot.
-    await page.waitForTimeout(500);
+    await settled(page.getByPlaceholder('Eg: First Name Last name'));
   });
 
   await step('home-tab', async () => {

@@ -26,16 +26,19 @@ export default async function startup({ page, context, baseUrl, step }) {
   await step(
     'try-again-opens-link',
     async () => {
-      // The closed tab lets go of the file a moment later.
+      // The closed tab lets go of the file a moment later. Each "Try again" loads the page anew,
+      // so the view after the load is the answer, not the one still up before it.
       for (let attempt = 0; attempt < 20; attempt += 1) {
-        await second.getByTestId('startup-retry').click();
+        await Promise.all([
+          second.waitForEvent('load'),
+          second.getByTestId('startup-retry').click(),
+        ]);
         const shown = await second
           .getByTestId('leaderboard-screen')
           .or(second.getByTestId('startup-problem'))
           .first();
         await shown.waitFor({ timeout: 30000 });
         if ((await second.getByTestId('leaderboard-screen').count()) > 0) break;
-        await second.waitForTimeout(500);
       }
       await second.getByTestId('leaderboard-screen').waitFor({ timeout: 30000 });
     },

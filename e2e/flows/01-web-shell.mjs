@@ -1,6 +1,6 @@
 // What only the browser shows: the sign-in ways it lacks, the looks at 390x844 and at 3x density,
 // and a stored chat list well over 256 bytes read back from the local database.
-import { signInAsGuest, tab } from '../helpers.mjs';
+import { settled, signInAsGuest, tab } from '../helpers.mjs';
 
 /** Clicks and returns the text of the alert the click opens. */
 async function alertAfter(page, click) {
@@ -61,7 +61,7 @@ async function checkLooks({ page, step, scale, baseUrl }) {
         look.outline === 'none' && parseFloat(look.inset) >= 4,
         `guest field: ${JSON.stringify(look)}`,
       );
-      await page.waitForTimeout(500);
+      await settled(field);
     },
     page,
   );

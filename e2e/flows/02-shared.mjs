@@ -1,5 +1,5 @@
 // Shared pieces in a browser without a share sheet: a share copies the link and says so.
-import { signInAsGuest, tab } from '../helpers.mjs';
+import { settled, signInAsGuest, tab } from '../helpers.mjs';
 
 export default async function shared({ page, context, baseUrl, step }) {
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
@@ -15,8 +15,7 @@ export default async function shared({ page, context, baseUrl, step }) {
     if (!copied.includes('?link=') || !inner.includes('?deeplink=zarvo://job/')) {
       throw new Error(`the clipboard holds ${JSON.stringify(copied)}, not a job's share link`);
     }
-    // Let the notice slide in before the screenshot.
-    await page.waitForTimeout(600);
+    await settled(page.getByRole('alert').filter({ hasText: 'Link copied' }));
   });
 
   await step('notice-goes-away', async () => {

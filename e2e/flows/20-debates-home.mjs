@@ -1,5 +1,5 @@
 // The HOME tab: the seeded feed, its second page, a stance taken and withdrawn, the bell, a share.
-import { signInAsGuest } from '../helpers.mjs';
+import { settled, signInAsGuest } from '../helpers.mjs';
 
 const text = async (locator) => (await locator.textContent())?.trim();
 
@@ -12,7 +12,8 @@ async function scrollFeedUntil(page, target) {
       );
       if (scroller) scroller.scrollTop = scroller.scrollHeight;
     });
-    await page.waitForTimeout(300);
+    // The next page, if one comes, is drawn below: scroll again unless the target is in it.
+    await target.waitFor({ timeout: 1500 }).catch(() => {});
   }
   await target.waitFor({ timeout: 10000 });
   await target.scrollIntoViewIfNeeded();
@@ -25,7 +26,7 @@ export default async function debatesHome({ page, context, baseUrl, step }) {
     await signInAsGuest(page, baseUrl, 'Dee Bates');
     await page.getByTestId('debate-card-44').waitFor({ timeout: 30000 });
     await page.getByTestId('new-post').waitFor();
-    await page.waitForTimeout(500);
+    await settled(page.getByTestId('debate-card-44'));
   });
 
   await step('bell-count', async () => {
@@ -66,8 +67,7 @@ export default async function debatesHome({ page, context, baseUrl, step }) {
     await page.getByTestId('debate-card-44').getByTestId('debate-options').click();
     await page.getByText('Message Leader').waitFor();
     await page.getByText('Share Debate').waitFor();
-    // Let the menu's fade-in finish before the screenshot.
-    await page.waitForTimeout(500);
+    await settled(page.getByText('Share Debate'));
   });
 
   await step('view-debate', async () => {
@@ -82,7 +82,7 @@ export default async function debatesHome({ page, context, baseUrl, step }) {
     await card.waitFor({ timeout: 10000 });
     await card.scrollIntoViewIfNeeded();
     await card.getByTestId('video-player').waitFor();
-    await page.waitForTimeout(500);
+    await settled(card.getByTestId('video-player'));
   });
 
   await step('second-page', async () => {

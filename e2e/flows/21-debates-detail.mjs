@@ -1,6 +1,6 @@
 // Debates beyond the feed: a debate's detail with its tabs, a comment with a mention, a reaction,
 // the link to a debate, creating a debate with a tag, searching by tag and the leaderboard.
-import { signInAsGuest, tab } from '../helpers.mjs';
+import { settled, signInAsGuest, tab } from '../helpers.mjs';
 
 const VIEW = 'Mentoring juniors in the open teaches the whole team, not just the junior.';
 const TAG = 'OpenMentoring';
@@ -32,7 +32,7 @@ export default async function debatesDetail({ page, baseUrl, step }) {
     await step(`tab-${title.toLowerCase()}`, async () => {
       await page.getByTestId(`stance-tab-${key}`).click();
       await page.getByTestId(`stance-comments-${key}`).waitFor();
-      await page.waitForTimeout(400);
+      await settled(page.getByTestId(`stance-comments-${key}`));
     });
   }
 
@@ -72,7 +72,7 @@ export default async function debatesDetail({ page, baseUrl, step }) {
     await page.getByTestId('debate-comment-emoji').click();
     // Let the sheet finish sliding in before the tap.
     await page.getByText('Smileys & Emotion').waitFor();
-    await page.waitForTimeout(800);
+    await settled(page.getByText('Smileys & Emotion'));
     // The sheet's cells keep moving for Playwright's stability check: tap the spot itself.
     const box = await page
       .getByText('😀', { exact: true })
@@ -131,7 +131,7 @@ export default async function debatesDetail({ page, baseUrl, step }) {
     const enter = page.getByTestId('interests-card-enter');
     for (let i = 0; i < 20 && !(await enter.isVisible()); i += 1) {
       await page.mouse.wheel(0, 600);
-      await page.waitForTimeout(250);
+      await enter.waitFor({ timeout: 500 }).catch(() => {});
     }
     await enter.click();
     await page.getByTestId('searchDebateTags-screen').waitFor();

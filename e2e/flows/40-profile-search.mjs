@@ -1,6 +1,6 @@
 // The profile of a member whose data was built up through the backend's API, competency editing,
 // sharing the profile, and a member search that ends in a conversation.
-import { signInAsGuest, tab, waitForSelectedTab } from '../helpers.mjs';
+import { settled, signInAsGuest, tab, waitForSelectedTab } from '../helpers.mjs';
 
 async function api(apiBaseUrl, path, body) {
   const response = await fetch(`${apiBaseUrl}${path}`, {
@@ -95,8 +95,7 @@ export default async function profileSearch({ page, context, baseUrl, apiBaseUrl
   await step('profile-inputs', async () => {
     await page.getByTestId('profile-tab-inputs').click();
     await page.getByTestId('input-row-0').first().waitFor();
-    // Let the tab finish sliding in.
-    await page.waitForTimeout(500);
+    await settled(page.getByTestId('input-row-0'));
   });
 
   await step('edit-competencies', async () => {
@@ -118,7 +117,7 @@ export default async function profileSearch({ page, context, baseUrl, apiBaseUrl
     await page.getByTestId('profile-menu').click();
     await page.getByTestId('profile-menu-share').click();
     await page.getByText('Link copied').waitFor();
-    await page.waitForTimeout(500);
+    await settled(page.getByText('Link copied'));
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     if (!decodeURIComponent(decodeURIComponent(copied)).includes('zarvo://profile/')) {
       throw new Error(`copied ${copied}`);
@@ -143,6 +142,6 @@ export default async function profileSearch({ page, context, baseUrl, apiBaseUrl
     await page.getByTestId('search-results-screen').waitFor({ state: 'detached' });
     // The handoff opens the conversations, which open the conversation with the person.
     await page.locator('[data-testid^="chat"]').first().waitFor();
-    await page.waitForTimeout(500);
+    await settled(page.locator('[data-testid^="chat"]'));
   });
 }

@@ -1,6 +1,6 @@
 // The jobs tab: the splash, the seeded jobs, a job in full and its share, a three-step
 // application (and a refused second one), the career board into the member search, a job link.
-import { signInAsGuest, tab, waitForSelectedTab } from '../helpers.mjs';
+import { settled, signInAsGuest, tab, waitForSelectedTab } from '../helpers.mjs';
 
 const byId = (page, id) => page.getByTestId(id);
 
@@ -64,7 +64,7 @@ export default async function jobs({ page, baseUrl, step }) {
   await step('apply-work', async () => {
     await applyInThreeSteps(page);
     // The Next block slides back under the step; let it settle before the screenshot.
-    await page.waitForTimeout(600);
+    await settled(byId(page, 'apply-next'));
   });
 
   await step('apply-applied', async () => {
@@ -112,8 +112,7 @@ export default async function jobs({ page, baseUrl, step }) {
     await byId(page, 'jobs-tab-career').click();
     await byId(page, 'career-card').first().waitFor();
     await page.getByText('WHAT PRODUCT MANAGERS REALLY DO').waitFor();
-    // Let the page slide in before the screenshot.
-    await page.waitForTimeout(600);
+    await settled(byId(page, 'career-card'));
   });
 
   await step('career-to-search', async () => {
@@ -121,8 +120,7 @@ export default async function jobs({ page, baseUrl, step }) {
     await page.getByText('Connect Professionals working in Northwind Technologies').click();
     await waitForSelectedTab(page, 'SEARCH');
     await byId(page, 'search-screen').waitFor();
-    // The form prefills itself from the request.
-    await page.waitForTimeout(500);
+    await settled(byId(page, 'search-screen'));
   });
 
   await step('job-link', async () => {

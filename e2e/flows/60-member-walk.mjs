@@ -1,6 +1,6 @@
 // What a member meets walking through the app: a notice that has gone stays gone, empty fields
 // look empty, a refused field clears as it is filled.
-import { signInAsGuest, tab } from '../helpers.mjs';
+import { settled, signInAsGuest, tab } from '../helpers.mjs';
 
 const byId = (page, id) => page.getByTestId(id);
 
@@ -28,7 +28,8 @@ export default async function memberWalk({ page, context, baseUrl, step }) {
 
   await step('notice-stays-gone', async () => {
     await page.getByRole('alert').filter({ hasText: 'Link copied' }).waitFor({ state: 'hidden' });
-    await page.waitForTimeout(800);
+    // Hidden from assistive technology, so found by its attribute until it has stopped moving.
+    await settled(page.locator('[role="alert"]', { hasText: 'Link copied' }));
     // The page is no taller than the window, so nothing (a focused field, a scroll into view)
     // can scroll the notice that went back into sight.
     const { height, inner } = await page.evaluate(() => ({
