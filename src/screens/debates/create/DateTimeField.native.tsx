@@ -3,23 +3,14 @@ import { useState } from 'react';
 
 import { DateTimeCards } from './DateTimeCards';
 import type { DateTimeFieldProps } from './DateTimeField.types';
-import { dateTimeChoice } from './dateTimeChoice';
+import { useDateTimeField } from './useDateTimeField';
 
 type Mode = 'date' | 'time';
 
 /** A date and time entry through the platform's date picker. */
-export function DateTimeField({
-  style,
-  inputStyle,
-  onDateTimeChanged,
-  minDate,
-  format,
-  disabled = false,
-  showTime = true,
-  testID = 'date-time-field',
-}: DateTimeFieldProps) {
-  const [chosen, setChosen] = useState<Date | null>(null);
-  const [texts, setTexts] = useState({ dateText: '', timeText: '' });
+export function DateTimeField(props: DateTimeFieldProps) {
+  const { minDate } = props;
+  const field = useDateTimeField(props);
   const [mode, setMode] = useState<Mode>('date');
   const [open, setOpen] = useState(false);
 
@@ -30,32 +21,24 @@ export function DateTimeField({
 
   const confirmed = (_event: unknown, date: Date) => {
     setOpen(false);
-    const choice = dateTimeChoice(date, format);
-    setChosen(date);
-    setTexts({ dateText: choice.dateText, timeText: choice.timeText });
-    onDateTimeChanged?.(choice.reported);
+    field.choose(date);
   };
 
   return (
     <>
       <DateTimeCards
-        {...texts}
-        showTime={showTime}
-        disabled={disabled}
+        {...field.cards}
         onPressDate={() => toggle('date')}
         onPressTime={() => toggle('time')}
-        style={style}
-        inputStyle={inputStyle}
-        testID={testID}
       />
       {open && (
         <DateTimePicker
           mode={mode}
-          value={chosen ?? minDate ?? new Date()}
+          value={field.chosen ?? minDate ?? new Date()}
           minimumDate={minDate}
           onValueChange={confirmed}
           onDismiss={() => setOpen(false)}
-          testID={`${testID}-picker`}
+          testID={`${field.testID}-picker`}
         />
       )}
     </>

@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
-import { createElement, useState } from 'react';
+import { createElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { DateTimeCards } from './DateTimeCards';
 import type { DateTimeFieldProps } from './DateTimeField.types';
-import { dateTimeChoice } from './dateTimeChoice';
+import { useDateTimeField } from './useDateTimeField';
 
 // The browser's own date and time inputs, laid invisibly over each card so a tap opens them.
 const overlay = StyleSheet.flatten({
@@ -18,27 +18,15 @@ const overlay = StyleSheet.flatten({
 });
 
 /** A date and time entry through the browser's date and time inputs. */
-export function DateTimeField({
-  style,
-  inputStyle,
-  onDateTimeChanged,
-  minDate,
-  format,
-  disabled = false,
-  showTime = true,
-  testID = 'date-time-field',
-}: DateTimeFieldProps) {
-  const [chosen, setChosen] = useState<Date | null>(null);
-  const [texts, setTexts] = useState({ dateText: '', timeText: '' });
+export function DateTimeField(props: DateTimeFieldProps) {
+  const { minDate } = props;
+  const field = useDateTimeField(props);
+  const { chosen, testID } = field;
   const base = chosen ?? minDate ?? new Date();
 
   const choose = (date: Date) => {
     if (Number.isNaN(date.getTime())) return;
-    const next = minDate && date < minDate ? minDate : date;
-    const choice = dateTimeChoice(next, format);
-    setChosen(next);
-    setTexts({ dateText: choice.dateText, timeText: choice.timeText });
-    onDateTimeChanged?.(choice.reported);
+    field.choose(minDate && date < minDate ? minDate : date);
   };
 
   const onDate = (text: string) => {
@@ -68,14 +56,9 @@ export function DateTimeField({
 
   return (
     <DateTimeCards
-      {...texts}
-      showTime={showTime}
-      disabled={disabled}
+      {...field.cards}
       dateInput={input('date', chosen ? dayjs(chosen).format('YYYY-MM-DD') : '', onDate)}
       timeInput={input('time', chosen ? dayjs(chosen).format('HH:mm') : '', onTime)}
-      style={style}
-      inputStyle={inputStyle}
-      testID={testID}
     />
   );
 }
