@@ -83,7 +83,12 @@ export function CareerBoardCard({ data }: CareerBoardCardProps) {
         testID="career-connect"
       >
         <Text style={styles.connectText}>{CONNECT_TEXT + careerLookupName(data)}</Text>
-        <Image source={icons.connectBubble} style={styles.bubble} resizeMode="contain" />
+        <Image
+          source={icons.connectBubble}
+          style={styles.bubble}
+          resizeMode="contain"
+          testID="career-connect-bubble"
+        />
       </TouchableOpacity>
     </View>
   );
@@ -130,5 +135,6 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.lightBlue,
   },
   connectText: { ...FONTS.Mid5, color: COLORS.primary, flexShrink: 1, textAlign: 'center' },
-  bubble: { width: 20, height: 20 },
+  // The picture is drawn white: in the label's colour it shows on the pale button.
+  bubble: { width: 20, height: 20, tintColor: COLORS.primary },
 });

@@ -3,7 +3,7 @@ import '@/testing/mockServiceSdks';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Share, Text } from 'react-native';
+import { Share, StyleSheet, Text } from 'react-native';
 
 import { startCaptureServer, type CaptureServer } from '@/api/testing/captureServer';
 import { overrideSettings } from '@/constants/settings';
@@ -89,6 +89,12 @@ describe('jobs board', () => {
     await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
     expect(share.mock.calls[0][0]).toMatchObject({ url: backend().state.careerBoard[0].hyperlink });
     share.mockRestore();
+
+    // The bubble takes the label's colour, or its white picture vanishes on the pale button.
+    const connect = within(cards[2]);
+    const bubble = StyleSheet.flatten(connect.getByTestId('career-connect-bubble').props.style);
+    const label = StyleSheet.flatten(connect.getByText(/^Connect Professionals/).props.style);
+    expect(bubble.tintColor).toBe(label.color);
 
     fireEvent.press(within(cards[2]).getByTestId('career-connect'));
     expect(store.getState().commonActions.searchByData).toEqual({ type: 'company', keyword: 1 });
