@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { TextInput } from 'react-native';
 import { useMentions, type TriggersConfig } from 'react-native-controlled-mentions';
 
 import { COLORS, FONTS } from '@/constants';
 
+import { ComposerTextInput } from './ComposerTextInput';
 import type { MentionInputProps } from './MentionInput.types';
 
 const triggersConfig: TriggersConfig<'mention'> = {
@@ -31,12 +31,9 @@ export function MentionInput({
   }, [keyword, onSelect, onMentionTyping]);
 
   return (
-    <TextInput
+    <ComposerTextInput
       {...textInputProps}
-      multiline
-      numberOfLines={2}
       placeholder={placeholder}
-      placeholderTextColor={COLORS.grey11}
       style={style}
       testID={testID}
     />

@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { TextInput } from 'react-native';
 
-import { COLORS } from '@/constants';
-
+import { ComposerTextInput } from './ComposerTextInput';
 import type { MentionInputProps } from './MentionInput.types';
 import { plainTextOf, typedMention, valueFromPlainText, withChosenMention } from './mentionValue';
 
@@ -49,14 +47,11 @@ export function MentionInput({
   }, [start, keyword, value, onChange, onMentionTyping]);
 
   return (
-    <TextInput
+    <ComposerTextInput
       value={plain}
       onChangeText={changeText}
       onSelectionChange={(event) => setCursor(event.nativeEvent.selection.end)}
-      multiline
-      numberOfLines={2}
       placeholder={placeholder}
-      placeholderTextColor={COLORS.grey11}
       style={style}
       testID={testID}
     />
