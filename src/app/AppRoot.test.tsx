@@ -74,7 +74,7 @@ describe('local database at start-up', () => {
       renderWithProviders(<AppRoot />);
       // A signed-out start opens the database once the sign-in screen is up.
       await screen.findByTestId('sign-in-screen', {}, { timeout: 10000 });
-      await waitFor(() => expect(opens).toBe(2), { timeout: 5000 });
+      await waitFor(() => expect(opens).toBe(2));
       await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     } finally {
       setDriverFactory(nodeDriverFactory);

@@ -49,7 +49,7 @@ const created = () => backend().state.debates.filter((d) => d.authorId === 101 &
 async function chooseTag(text: string, title: string) {
   fireEvent(screen.getByTestId('create-debate-tags-field-input'), 'focus');
   fireEvent.changeText(screen.getByTestId('create-debate-tags-field-input'), text);
-  await screen.findAllByTestId('create-debate-tags-field-list-item', {}, { timeout: 3000 });
+  await screen.findAllByTestId('create-debate-tags-field-list-item');
   fireEvent.press(screen.getAllByText(title).at(-1)!);
 }
 

@@ -15,6 +15,7 @@ import { createAppStore } from '@/store';
 import { setUserData } from '@/store/actions';
 
 import { Jobs } from './Jobs';
+import { JOBS_SPLASH_MS } from './useJobsHome';
 
 const backend = startDevBackendForTests();
 const Stack = createNativeStackNavigator();
@@ -36,7 +37,8 @@ function openJobs(store = createAppStore()) {
   return store;
 }
 
-const afterSplash = { timeout: 6000 };
+// The splash's own time, then the usual wait for the backend.
+const afterSplash = { timeout: JOBS_SPLASH_MS + 10_000 };
 
 beforeEach(() => {
   resetServiceDoubles();
