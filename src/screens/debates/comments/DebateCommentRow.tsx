@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import type { CommentRecord } from '@/api/types';
 import { AvatarImage } from '@/components/AvatarImage';
@@ -72,24 +72,16 @@ export function DebateCommentRow({
           <Text style={styles.time}>{String(data.timePostedAgo ?? '')}</Text>
         </View>
         {!own && (
-          <TextIconButton
+          <CommentAction
             label="Message"
             icon={icons.ic_message}
-            iconPosition="LEFT"
-            iconStyle={styles.actionIcon}
-            labelStyle={styles.action}
-            containerStyle={styles.actionBox}
             onPress={message}
             testID="debate-comment-message"
           />
         )}
-        <TextIconButton
+        <CommentAction
           label="Share"
           icon={icons.ic_share}
-          iconPosition="LEFT"
-          iconStyle={styles.actionIcon}
-          labelStyle={styles.action}
-          containerStyle={styles.actionBox}
           onPress={share}
           testID="debate-comment-share"
         />
@@ -108,6 +100,29 @@ export function DebateCommentRow({
       />
       <View style={styles.divider} />
     </View>
+  );
+}
+
+type CommentActionProps = {
+  label: string;
+  icon: ImageSourcePropType;
+  onPress: () => void;
+  testID: string;
+};
+
+/** A small icon-and-label action beside the comment's author. */
+function CommentAction({ label, icon, onPress, testID }: CommentActionProps) {
+  return (
+    <TextIconButton
+      label={label}
+      icon={icon}
+      iconPosition="LEFT"
+      iconStyle={styles.actionIcon}
+      labelStyle={styles.action}
+      containerStyle={styles.actionBox}
+      onPress={onPress}
+      testID={testID}
+    />
   );
 }
 
