@@ -60,11 +60,13 @@ describe('opening', () => {
   test('opening on a tab selects it after a second, leaving the stance as the debate says', async () => {
     await open({ debateId: '42', tabIndex: 2 });
     await shown();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
-    const disagree = screen.getByTestId('stance-tab-disagree');
-    expect(disagree.props.accessibilityState?.selected ?? disagree.props['aria-selected']).toBe(
-      true,
-    );
+    // A timer a busy machine can run late: wait for the switch rather than a fixed 1.1 s.
+    await waitFor(() => {
+      const disagree = screen.getByTestId('stance-tab-disagree');
+      expect(disagree.props.accessibilityState?.selected ?? disagree.props['aria-selected']).toBe(
+        true,
+      );
+    });
   });
 });
 
