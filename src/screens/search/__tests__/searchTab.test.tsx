@@ -36,7 +36,7 @@ describe('the SEARCH tab', () => {
     expect(TAB_NAMES.indexOf('COMMUNITY')).toBeGreaterThan(1);
     await act(async () => fireEvent.press(screen.getByTestId('tab-SEARCH')));
     await settle();
-    expect(screen.getByTestId('search-screen')).toBeTruthy();
+    expect(await screen.findByTestId('search-screen')).toBeTruthy();
   });
 
   test('a career-board request opens it, prefills the form and is withdrawn', async () => {
@@ -45,7 +45,7 @@ describe('the SEARCH tab', () => {
     });
     await screen.findByTestId('search-screen');
     await settle();
-    expect(selectedTab()).toBe('SEARCH');
+    await waitFor(() => expect(selectedTab()).toBe('SEARCH'));
     await waitFor(() => expect(store.getState().commonActions.searchByData).toBeNull());
     await act(async () => fireEvent.press(screen.getByTestId('search-submit')));
     const sent = backend().requests.filter((r) => r.path === '/user/search/v3/');
