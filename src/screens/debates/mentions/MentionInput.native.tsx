@@ -15,14 +15,7 @@ const triggersConfig: TriggersConfig<'mention'> = {
 };
 
 /** The device's composer: mentions show bold inside the text input itself. */
-export function MentionInput({
-  value,
-  onChange,
-  onMentionTyping,
-  placeholder,
-  style,
-  testID,
-}: MentionInputProps) {
+export function MentionInput({ value, onChange, onMentionTyping, ...shown }: MentionInputProps) {
   const { textInputProps, triggers } = useMentions({ value, onChange, triggersConfig });
   const { keyword, onSelect } = triggers.mention;
 
@@ -30,12 +23,5 @@ export function MentionInput({
     onMentionTyping(keyword, (person) => onSelect({ id: person.id, name: person.name }));
   }, [keyword, onSelect, onMentionTyping]);
 
-  return (
-    <ComposerTextInput
-      {...textInputProps}
-      placeholder={placeholder}
-      style={style}
-      testID={testID}
-    />
-  );
+  return <ComposerTextInput {...textInputProps} {...shown} />;
 }

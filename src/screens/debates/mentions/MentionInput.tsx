@@ -8,14 +8,7 @@ import { plainTextOf, typedMention, valueFromPlainText, withChosenMention } from
  * The browser's composer: a plain input showing each mention as "@name", with the same
  * suggestions and the same value as the device's.
  */
-export function MentionInput({
-  value,
-  onChange,
-  onMentionTyping,
-  placeholder,
-  style,
-  testID,
-}: MentionInputProps) {
+export function MentionInput({ value, onChange, onMentionTyping, ...shown }: MentionInputProps) {
   const plain = useMemo(() => plainTextOf(value), [value]);
   const [cursor, setCursor] = useState(plain.length);
   const typed = useMemo(
@@ -51,9 +44,7 @@ export function MentionInput({
       value={plain}
       onChangeText={changeText}
       onSelectionChange={(event) => setCursor(event.nativeEvent.selection.end)}
-      placeholder={placeholder}
-      style={style}
-      testID={testID}
+      {...shown}
     />
   );
 }
