@@ -75,8 +75,9 @@ function weigh(outDir: string): string {
   const first = html.match(/src="[^"]*\/(_expo\/static\/js\/web\/[^"]+\.js)"/)?.[1];
   const entry = first ? fs.readFileSync(path.join(outDir, first), 'utf8') : '';
   const devtools = entry.includes('DevToolsPluginClient') ? ', devtools client in it (!)' : '';
+  const database = entry.includes('openDatabaseAsync') ? ', database engine in it (!)' : '';
   return (
-    `first script ${first ? kb(zlibSize(path.join(outDir, first))) : '?'}${devtools}; ` +
+    `first script ${first ? kb(zlibSize(path.join(outDir, first))) : '?'}${devtools}${database}; ` +
     `all files: scripts ${kb(sizes.js)}, fonts ${kb(sizes.fonts)}, wasm ${kb(sizes.wasm)} (gzip)`
   );
 }

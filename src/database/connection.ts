@@ -1,5 +1,6 @@
 import { settings } from '@/constants/settings';
 
+import { deviceDriverNow, loadDeviceDriver } from './loadDriver';
 import { ensureSchema } from './schema';
 import type { DriverFactory, SqlDriver } from './sqlDriver';
 import type { ChatRow, ChatsListener } from './types';
@@ -19,11 +20,7 @@ export function setDriverFactory(next: DriverFactory): void {
 }
 
 function currentFactory(): DriverFactory {
-  if (!factory) {
-    // Loaded on first use so that Node tools that install their own driver never load expo-sqlite.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    factory = (require('./driver') as typeof import('./driver')).driverFactory;
-  }
+  factory ??= deviceDriverNow();
   return factory;
 }
 
@@ -46,8 +43,11 @@ function adopt(next: SqlDriver): SqlDriver {
 export function initDatabase(): Promise<void> {
   if (driver) return Promise.resolve();
   if (!opening) {
-    opening = currentFactory()
-      .openAsync(settings.databasePath)
+    opening = (factory ? Promise.resolve(factory) : loadDeviceDriver())
+      .then((loaded) => {
+        factory ??= loaded;
+        return factory.openAsync(settings.databasePath);
+      })
       .then((opened) => {
         if (driver) opened.close();
         else adopt(opened);
