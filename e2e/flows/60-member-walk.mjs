@@ -16,9 +16,41 @@ const textInView = (page, text) =>
     text,
   );
 
+/** Where the winner card's name and second line sit beside its picture. */
+const winnerLayout = (page) =>
+  page.getByTestId('winner-card-leaderboard_cta-text').evaluate((text) => {
+    const node = text.firstChild;
+    const charBox = (index) => {
+      const range = document.createRange();
+      range.setStart(node, index);
+      range.setEnd(node, index + 1);
+      return range.getBoundingClientRect();
+    };
+    const picture = document.querySelector('[data-testid="winner-card-leaderboard_cta-avatar"]');
+    return {
+      picture: picture.getBoundingClientRect().toJSON(),
+      name: charBox(node.textContent.search(/[^\t]/)).toJSON(),
+      second: charBox(node.textContent.indexOf('with')).toJSON(),
+    };
+  });
+
 export default async function memberWalk({ page, context, baseUrl, step }) {
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
   await signInAsGuest(page, baseUrl, 'Wal Ker');
+
+  await step('winner-card-text-beside-picture', async () => {
+    const card = byId(page, 'winner-card-leaderboard_cta');
+    for (let i = 0; i < 20 && !(await card.isVisible()); i += 1) {
+      await page.mouse.move(195, 500);
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(300);
+    }
+    await card.scrollIntoViewIfNeeded();
+    const { picture, name, second } = await winnerLayout(page);
+    const gap = name.left - picture.right;
+    if (gap < 2 || gap > 24) throw new Error(`the name starts ${gap} from the picture`);
+    if (second.top < picture.bottom - 1) throw new Error('the second line runs behind the picture');
+  });
 
   await step('notice-shows', async () => {
     await tab(page, 'JOBS').click();

@@ -1,6 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  Platform,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type TextStyle,
+} from 'react-native';
 
 import { AvatarImage } from '@/components/AvatarImage';
 import { COLORS, FONTS, constants, icons } from '@/constants';
@@ -35,7 +43,7 @@ export const LeaderboardWinnerCard = memo(function LeaderboardWinnerCard({
       <View style={styles.body}>
         <View style={styles.textBlock}>
           <AvatarImage imageUri={picture} style={styles.avatar} testID={`${testID}-avatar`} />
-          <Text style={styles.text} testID={`${testID}-text`}>
+          <Text style={[styles.text, webTabs]} testID={`${testID}-text`}>
             {`\t\t\t\t${name} has won ${constants.FIRST_PRIZE_MONEY} \nwith a Single Debate Post! 🎉`}
           </Text>
         </View>
@@ -53,6 +61,12 @@ export const LeaderboardWinnerCard = memo(function LeaderboardWinnerCard({
   );
 });
 
+// The four tabs keep room for the picture; a browser makes each one eight blanks wide, which
+// pushes the name far off the picture ('tabSize' is a browser style the native types do not list).
+const webTabs = Platform.select<TextStyle | undefined>({
+  web: { tabSize: 3 } as unknown as TextStyle,
+});
+
 const styles = StyleSheet.create({
   card: {
     height: 140,
@@ -67,7 +81,8 @@ const styles = StyleSheet.create({
   body: { flexDirection: 'row', alignItems: 'flex-start' },
   textBlock: { flex: 1 },
   avatar: { position: 'absolute', top: 0, left: 0, width: 25, height: 25, zIndex: 1 },
-  text: { ...FONTS.h5, color: COLORS.black },
+  // Lines as high as the picture, so the second one starts under it rather than behind it.
+  text: { ...FONTS.h5, color: COLORS.black, lineHeight: 26 },
   gift: { width: 56, height: 56 },
   button: {
     flexDirection: 'row',
