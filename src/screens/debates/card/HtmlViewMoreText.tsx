@@ -22,6 +22,7 @@ import { COLORS, FONTS } from '@/constants';
 import { FONT_FAMILIES } from '@/constants/fonts';
 
 import { shortForm } from './cardRules';
+import { escapeHtml } from '@/constants/htmlText';
 
 export type HtmlViewMoreTextProps = {
   text?: string | null;
@@ -39,9 +40,6 @@ export type HtmlViewMoreTextProps = {
 
 const TOGGLE_ADDRESS = 'toggleViewMore';
 const SYSTEM_FONTS = Object.values(FONT_FAMILIES);
-
-const escapeText = (text: string) =>
-  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
 /** Collapsed, the prefix and paragraphs flow inline so the link follows the text's last line. */
 function elementModels(expanded: boolean) {
@@ -108,7 +106,7 @@ export const HtmlViewMoreText = memo(function HtmlViewMoreText({
     const link = texts.toggle
       ? ` <a href="${TOGGLE_ADDRESS}">View ${expanded ? 'Less' : 'More'}</a>`
       : '';
-    return `<body><template><prefix>${escapeText(prefix ?? '')}</prefix>${body}${link}</template></body>`;
+    return `<body><template><prefix>${escapeHtml(prefix ?? '')}</prefix>${body}${link}</template></body>`;
   }, [expanded, texts, prefix]);
 
   // The link handler stays one function for the text's life: a new one would hand the renderer new

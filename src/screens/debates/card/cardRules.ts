@@ -1,6 +1,7 @@
 // Pure rules of the debate card and its parts.
 import type { DebateRecord, TagRecord } from '@/api/types';
 import { constants, extractYoutubeId, type images } from '@/constants';
+import { decodeReferences } from '@/constants/htmlText';
 
 export type DebateCardKind = 'text' | 'reference' | 'video';
 
@@ -47,34 +48,12 @@ export function shortForm(text: string, windowWidth: number): ShortForm {
   return { short: `${cutText(text, limit, true)}...`, toggle: true };
 }
 
-const NAMED_REFERENCES: Record<string, string> = {
-  amp: '&',
-  lt: '<',
-  gt: '>',
-  quot: '"',
-  apos: "'",
-  nbsp: ' ',
-};
-
-function decodeReference(whole: string, body: string): string {
-  if (body[0] === '#') {
-    const hex = body[1] === 'x' || body[1] === 'X';
-    const code = Number.parseInt(body.slice(hex ? 2 : 1), hex ? 16 : 10);
-    if (!Number.isFinite(code) || code < 1 || code > 0x10ffff) return whole;
-    if (code >= 0xd800 && code <= 0xdfff) return whole;
-    return String.fromCodePoint(code);
-  }
-  return NAMED_REFERENCES[body.toLowerCase()] ?? whole;
-}
-
 /** The words of an HTML text: tags dropped (breaks and blocks as blanks), references decoded. */
 export function plainText(html: string | null | undefined): string {
-  return (html ?? '')
+  const stripped = (html ?? '')
     .replace(/<\s*(br|\/p|\/div|\/li|\/h\d)\b[^>]*>/gi, ' ')
-    .replace(/<[^>]*>/g, '')
-    .replace(/&(#\d+|#x[0-9a-f]+|[a-z][a-z0-9]*);/gi, decodeReference)
-    .replace(/\s+/g, ' ')
-    .trim();
+    .replace(/<[^>]*>/g, '');
+  return decodeReferences(stripped).replace(/\s+/g, ' ').trim();
 }
 
 /** The share message for a debate's view and its link. */

@@ -1,10 +1,5 @@
-import {
-  commentShareMessage,
-  cutForShare,
-  decodeReferences,
-  reactionCounts,
-  sameId,
-} from './commentRules';
+import { commentShareMessage, cutForShare, reactionCounts, sameId } from './commentRules';
+import { decodeReferences } from '@/constants/htmlText';
 
 describe('commentShareMessage', () => {
   const share = (comment: string, title = 'Remote work') =>

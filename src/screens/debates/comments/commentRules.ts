@@ -1,5 +1,6 @@
 import type { CommentRecord, ReactionKind } from '@/api/types';
 import { COLORS, constants } from '@/constants';
+import { decodeReferences } from '@/constants/htmlText';
 
 export const REACTION_KINDS: readonly ReactionKind[] = ['Crisp', 'Intelligent', 'Substantiated'];
 
@@ -31,27 +32,6 @@ export function reactionCounts(map: unknown, shown?: ReactionCounts): ReactionCo
     counts[kind] = Number.isFinite(value) ? value : (shown?.[kind] ?? 0);
   }
   return counts;
-}
-
-const NAMED_REFERENCES: Record<string, string> = {
-  amp: '&',
-  lt: '<',
-  gt: '>',
-  quot: '"',
-  apos: "'",
-  nbsp: '\u00A0',
-};
-
-/** The character references of a text read back into their characters. */
-export function decodeReferences(text: string): string {
-  return text.replace(/&(#x[0-9a-f]+|#[0-9]+|[a-z]+);/gi, (whole, name: string) => {
-    if (name[0] === '#') {
-      const code =
-        name[1] === 'x' || name[1] === 'X' ? parseInt(name.slice(2), 16) : +name.slice(1);
-      return code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : whole;
-    }
-    return NAMED_REFERENCES[name.toLowerCase()] ?? whole;
-  });
 }
 
 /** The first `limit` UTF-16 units and "...", one unit fewer when the cut would split a pair. */

@@ -8,6 +8,7 @@ import {
   type Stance,
   type StanceStatus,
 } from '@/screens/debates/stance';
+import { escapeHtml } from '@/constants/htmlText';
 
 export type DetailParams = {
   debate?: DebateRecord;
@@ -94,14 +95,6 @@ export function applyDebateRecord(debate: DebateRecord): DetailFields {
     videoId: extractYoutubeId(debate.referenceUrl),
     stance: debateStance(debate),
   };
-}
-
-export function escapeHtml(text: string): string {
-  return text
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;');
 }
 
 /** The topic (plain text) and the view (markup) as the detail shows them. */
