@@ -58,6 +58,6 @@ module.exports = defineConfig([
     },
   },
   {
-    ignores: ['dist/*', 'coverage/*', '.expo/*', 'e2e/screenshots/*', '.briefs/*'],
+    ignores: ['dist/*', 'dist-*/*', 'coverage/*', '.expo/*', 'e2e/screenshots/*', '.briefs/*'],
   },
 ]);

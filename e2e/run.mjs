@@ -47,21 +47,23 @@ async function waitForBackend(url) {
 const backendPort = await freePort();
 const webPort = await freePort();
 const apiBaseUrl = `http://127.0.0.1:${backendPort}`;
-const dist = join(root, 'dist');
+// E2E_DIST names the export folder, so runs side by side in one checkout keep their own builds.
+const distName = process.env.E2E_DIST || 'dist';
+const dist = join(root, distName);
 const shots = join(root, 'e2e', 'screenshots');
 mkdirSync(shots, { recursive: true });
 
 // Metro keeps its cache under the system temp folder, keyed without the project's path, so two
 // checkouts of the project share transforms, the backend address built into them included. A temp
 // folder of this checkout's own keeps another checkout's export from handing this one its address.
-const tmp = join(root, '.expo', 'e2e-tmp');
+const tmp = join(root, '.expo', `e2e-tmp-${distName}`);
 mkdirSync(tmp, { recursive: true });
 const buildEnv = { ...process.env, TMPDIR: tmp };
 
 console.log(`e2e: exporting the web build against ${apiBaseUrl}`);
 const exported = spawnSync(
   'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+  ['expo', 'export', '--platform', 'web', '--output-dir', distName, '--clear'],
   { cwd: root, stdio: 'inherit', env: { ...buildEnv, EXPO_PUBLIC_API_BASE_URL: apiBaseUrl } },
 );
 if (exported.status !== 0 || !existsSync(join(dist, 'index.html'))) {

@@ -305,3 +305,43 @@ describe('paths and uploads', () => {
     expect(res.headers.get('access-control-allow-origin')).toBe(allowed);
   });
 });
+
+describe('fake replies for tests', () => {
+  const body = () => ({
+    accessToken: asha.accessToken,
+    userId: String(asha.id),
+    pageNumber: 1,
+    pageSize: 5,
+  });
+
+  test('answer in place of the route, by request count, until reset', async () => {
+    backend.replyWith('/debate/get/all', (n) =>
+      n === 1 ? { status: 502, body: '<html>Bad Gateway</html>' } : undefined,
+    );
+    const first = await fetch(`${backend.url}/debate/get/all`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body()),
+    });
+    expect([first.status, await first.text()]).toEqual([502, '<html>Bad Gateway</html>']);
+    expect((await postJson('/debate/get/all', body())).status).toBe(200);
+    backend.replyWith('/debate/get/all', { body: { success: 0, error: 'down' } });
+    expect((await postJson('/debate/get/all', body())).json).toEqual({ success: 0, error: 'down' });
+    backend.reset();
+    expect(Array.isArray((await postJson('/debate/get/all', body())).json)).toBe(true);
+  });
+
+  test('a lost reply still does the work', async () => {
+    backend.replyWith('/chat/sendMsg', { lose: true });
+    await expect(
+      postForm('/chat/sendMsg', {
+        accessToken: asha.accessToken,
+        fromPid: String(asha.id),
+        toPid: '102',
+        msg: 'lost reply',
+        appVersion: '1.0.0',
+      }),
+    ).rejects.toThrow();
+    expect(JSON.stringify(backend.state)).toContain('lost reply');
+  });
+});

@@ -36,6 +36,15 @@ export type DevBackendOptions = {
   now?: () => number;
 };
 
+/**
+ * A reply a test puts in place of a route's own: a status and body (a text goes as it is, anything
+ * else as JSON), or `lose`, where the route runs and the connection drops before the answer.
+ */
+export type FakeReply = { status?: number; body: unknown; contentType?: string } | { lose: true };
+
+/** Gives the reply for the n-th matching request (from 1), or undefined to let the route answer. */
+export type FakeReplies = FakeReply | ((n: number) => FakeReply | undefined);
+
 export type DevBackend = {
   /** http://127.0.0.1:PORT: the API base URL. */
   url: string;
@@ -54,7 +63,10 @@ export type DevBackend = {
   openSockets(memberId: number | string): number;
   /** Cuts the member's chat sockets as a lost network would; returns how many were cut. */
   dropSockets(memberId: number | string): number;
-  /** Puts the state back to the seed data. */
+  /** Answers requests to `path` (no query) with a fake reply until `clearReplies` or `reset`. */
+  replyWith(path: string, reply: FakeReplies): void;
+  clearReplies(): void;
+  /** Puts the state back to the seed data and drops the fake replies. */
   reset(): void;
   close(): Promise<void>;
 };
@@ -91,7 +103,36 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     findUpload: (id) => uploads.get(id),
   };
 
+  const fakes = new Map<string, { reply: FakeReplies; count: number }>();
+
   const server = createServer((req, res) => {
+    // Preflights always pass, so a browser reaches the fake reply.
+    const fake =
+      req.method === 'OPTIONS'
+        ? undefined
+        : fakes.get(new URL(req.url ?? '/', 'http://x').pathname);
+    const reply =
+      fake && (typeof fake.reply === 'function' ? fake.reply(++fake.count) : fake.reply);
+    if (reply && !('lose' in reply)) {
+      const text = typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body);
+      const type =
+        reply.contentType ?? (typeof reply.body === 'string' ? 'text/html' : 'application/json');
+      res.writeHead(reply.status ?? 200, {
+        'content-type': type,
+        'access-control-allow-origin': req.headers.origin ?? '*',
+      });
+      res.end(text);
+      return;
+    }
+    if (reply) {
+      // The route does its work; its answer never reaches the caller.
+      const drop = () => {
+        req.socket.destroy();
+        return res;
+      };
+      res.write = drop as never;
+      res.end = drop as never;
+    }
     handleRequest(req, res, {
       routes,
       state,
@@ -133,7 +174,12 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     },
     openSockets: (memberId) => sockets.openCount(Number(memberId)),
     dropSockets: (memberId) => sockets.drop(Number(memberId)),
+    replyWith(path, reply) {
+      fakes.set(path, { reply, count: 0 });
+    },
+    clearReplies: () => fakes.clear(),
     reset() {
+      fakes.clear();
       Object.assign(state, createState(loadFixtures(), now()));
       uploads.clear();
       requests.length = 0;

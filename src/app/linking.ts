@@ -1,5 +1,11 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import {
+  getPathFromState as defaultPathFromState,
+  getStateFromPath as defaultStateFromPath,
+  type LinkingOptions,
+} from '@react-navigation/native';
 
+import { routeAddresses } from '@/navigation/addresses';
+import { fromAddressState, toAddressState } from '@/navigation/addresses/addressState';
 import type { AppStackParamList } from '@/navigation/types';
 import { NotificationManager } from '@/services/NotificationManager';
 import { getInitialUrl, subscribeToUrls } from '@/services/linking';
@@ -15,11 +21,19 @@ export const linking: LinkingOptions<AppStackParamList> = {
     initialRouteName: 'Home',
     screens: {
       Home: { screens: { PROFILE: 'profile', JOBS: 'job/:jobId?' } },
-      debateDetail: 'debates/:debateId',
+      ...Object.fromEntries(
+        Object.entries(routeAddresses).map(([route, address]) => [route, address.path]),
+      ),
       leaderboard: 'leaderboard',
       // No navigator has this route, so an unknown link changes nothing.
       NotFound: '*',
     } as never,
+  },
+  // Addresses carry what identifies a screen, never a record (the browser shows them).
+  getPathFromState: (state, options) => defaultPathFromState(toAddressState(state), options),
+  getStateFromPath: (path, options) => {
+    const state = defaultStateFromPath(path, options);
+    return state && fromAddressState(state);
   },
   async getInitialURL() {
     // Not awaited: the launching notification's link opens a second later, once per run.

@@ -7,9 +7,9 @@ import type {
   JobRecord,
   JoinedCommunity,
   SearchPerson,
+  SearchQuery,
   TagRecord,
 } from '@/api/types';
-import type { SearchQuery } from '@/screens/search/searchRules';
 
 export type TabParamList = {
   HOME: undefined;
@@ -31,9 +31,11 @@ export type AppStackParamList = {
   Home: NavigatorScreenParams<TabParamList> | undefined;
   chatList: { uid?: string } | undefined;
   hometab: undefined;
-  viewjob: { data: JobRecord };
-  searchResults: { query: SearchQuery; results: SearchPerson[] };
-  applyJob: { data: JobRecord };
+  // A record param is there when the screen was opened in the app; after a reload in the
+  // browser only the ids of the address are (see navigation/addresses).
+  viewjob: { data?: JobRecord; jobId?: string };
+  searchResults: { query?: SearchQuery; results?: SearchPerson[] };
+  applyJob: { data?: JobRecord; jobId?: string };
   jobs: NavigatorScreenParams<TabParamList> | undefined;
   ProfileEditCompetencies: undefined;
   debateDetail: {
@@ -42,15 +44,16 @@ export type AppStackParamList = {
     tabIndex?: number;
   };
   createDebate: undefined;
-  debateCreated: { debate?: DebateRecord } | undefined;
-  chat: undefined;
+  debateCreated: { debate?: DebateRecord; debateId?: string } | undefined;
+  /** The other member of the open conversation, for its address. */
+  chat: { toPid?: string } | undefined;
   editProfile: undefined;
   NotificationsList: undefined;
   ZarvoWebView: { url: string; title?: string };
   debatesSearchByTag: { tagList?: TagRecord[] } | undefined;
   searchDebateTags: { tagList?: TagRecord[] } | undefined;
   leaderboard: undefined;
-  CommunityChat: { data: JoinedCommunity };
+  CommunityChat: { data?: JoinedCommunity; communityId?: string };
 };
 
 export type CreateAccountStackParamList = {

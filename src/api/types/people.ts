@@ -73,3 +73,13 @@ export type ProfilePicUpload = {
   file: { uri: string; type: string; fileName?: string };
   socialId: string;
 };
+
+/** What the results screen repeats in its header. */
+export type SearchCompetency = { id: number | string; name: string; exp: number | string };
+
+export type SearchQuery = {
+  name: string;
+  company: string;
+  competencies: SearchCompetency[];
+  exp: string;
+};

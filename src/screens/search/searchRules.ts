@@ -1,6 +1,15 @@
-import type { LookupEntry, SearchPerson, SearchV3Request } from '@/api/types';
+import type {
+  LookupEntry,
+  SearchCompetency,
+  SearchPerson,
+  SearchQuery,
+  SearchV3Request,
+} from '@/api/types';
+
 import type { PickerValue, SkillValue } from '@/components';
 import { LookupListCache } from '@/database/lookupListCache';
+
+export type { SearchCompetency, SearchQuery } from '@/api/types';
 
 export type SearchForm = {
   name: string;
@@ -12,16 +21,6 @@ export type SearchForm = {
 
 export const EMPTY_CHOICE = { id: '-1', name: '' };
 export const START_RANGE: [number, number] = [10, 20];
-
-/** What the results screen repeats in its header. */
-export type SearchCompetency = { id: number | string; name: string; exp: number | string };
-
-export type SearchQuery = {
-  name: string;
-  company: string;
-  competencies: SearchCompetency[];
-  exp: string;
-};
 
 function wholeOr(value: unknown, fallback: number): number {
   const n = parseInt(String(value), 10);

@@ -1,3 +1,4 @@
+import type { JobRecord } from '@/api/types';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, Text, View } from 'react-native';
@@ -36,7 +37,7 @@ function useNextOffset(step: number) {
 /** Applying for one job in three steps, then the confirmation. */
 export function ApplyJob() {
   const { params } = useRoute<RouteProp<AppStackParamList, 'applyJob'>>();
-  const wizard = useApplyJob(params.data);
+  const wizard = useApplyJob(params.data ?? ({} as JobRecord));
   const { form, step, sending } = wizard;
   const offset = useNextOffset(step);
 
@@ -48,7 +49,7 @@ export function ApplyJob() {
         bottomOffset={SIZES.padding}
       >
         <AppHeaderTab title="Apply Job" onPressLeft={wizard.back} testID="apply-header" />
-        <ApplyJobSummary job={params.data} />
+        <ApplyJobSummary job={params.data ?? ({} as JobRecord)} />
         <StepIndicator current={step} />
         {step === 0 ? (
           <ApplyJobPersonalStep

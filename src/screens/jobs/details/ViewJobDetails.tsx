@@ -1,3 +1,4 @@
+import type { JobRecord } from '@/api/types';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
@@ -29,7 +30,7 @@ const QUALIFICATION_STYLES: HtmlStylesheet = {
 export function ViewJobDetails() {
   const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
   const { params } = useRoute<RouteProp<AppStackParamList, 'viewjob'>>();
-  const job = useMemo(() => withJobDefaults(params.data), [params.data]);
+  const job = useMemo(() => withJobDefaults(params.data ?? ({} as JobRecord)), [params.data]);
   const share = () => void shareJob(job);
 
   return (

@@ -1,0 +1,4 @@
+import type { RouteAddress } from './types';
+
+// Routes of the communities area.
+export const communityAddresses: Record<string, RouteAddress> = {};

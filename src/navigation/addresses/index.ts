@@ -1,0 +1,17 @@
+import { communityAddresses } from './communities';
+import { conversationAddresses } from './conversations';
+import { debateAddresses } from './debates';
+import { jobAddresses } from './jobs';
+import { searchAddresses } from './search';
+import type { RouteAddress } from './types';
+
+export type { AddressParams, RouteAddress } from './types';
+
+/** Every app-stack route whose parameters need more than their plain texts in the address. */
+export const routeAddresses: Record<string, RouteAddress> = {
+  ...debateAddresses,
+  ...jobAddresses,
+  ...searchAddresses,
+  ...communityAddresses,
+  ...conversationAddresses,
+};
