@@ -10,6 +10,7 @@ export { HeaderLogo } from './HeaderLogo';
 export { Helpers } from './Helpers';
 export { IconButton } from './IconButton';
 export { JobCard } from './JobCard';
+export { LoadFailed, LOAD_FAILED_TEXT } from './LoadFailed';
 export { LoadingSplash } from './LoadingSplash';
 export { MessageView } from './MessageView';
 export { ModalPicker } from './ModalPicker';
