@@ -1,5 +1,6 @@
 import { communityAddresses } from './communities';
 import { conversationAddresses } from './conversations';
+import { debateCreatedAddresses } from './debateCreated';
 import { debateAddresses } from './debates';
 import { jobAddresses } from './jobs';
 import { searchAddresses } from './search';
@@ -10,6 +11,7 @@ export type { AddressParams, RouteAddress } from './types';
 /** Every app-stack route whose parameters need more than their plain texts in the address. */
 export const routeAddresses: Record<string, RouteAddress> = {
   ...debateAddresses,
+  ...debateCreatedAddresses,
   ...jobAddresses,
   ...searchAddresses,
   ...communityAddresses,
