@@ -40,6 +40,8 @@ module.exports = defineConfig([
               from: ['./src/app', './src/screens', './src/navigation', './src/components'],
             },
             { target: './src/components', from: ['./src/screens', './src/app'] },
+            // Route params name wire records only, so the navigator's types never load a screen.
+            { target: './src/navigation/types.ts', from: ['./src/screens', './src/components'] },
             {
               target: './src/constants',
               from: [
@@ -56,6 +58,15 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // One import circle makes load order decide what a module sees. Tests import nothing back, so
+    // they are left out; packages are not read for their exports (TypeScript checks those), so the
+    // check walks only the app's own files.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**'],
+    settings: { 'import/ignore': ['node_modules'] },
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
     ignores: ['dist/*', 'dist-*/*', 'coverage/*', '.expo/*', 'e2e/screenshots/*', '.briefs/*'],

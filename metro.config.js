@@ -7,7 +7,8 @@ const config = getDefaultConfig(__dirname);
 
 // expo-sqlite's web build loads a wasm file and needs cross-origin isolation (SharedArrayBuffer).
 // `npm start` adds the headers to every path; this covers Metro's own paths under a bare `expo start`.
-config.resolver.assetExts.push('wasm');
+// The web build draws Poppins from WOFF2 files.
+config.resolver.assetExts.push('wasm', 'woff2');
 config.server.enhanceMiddleware = (middleware) => (req, res, next) => {
   setIsolationHeaders(res);
   return middleware(req, res, next);

@@ -1,15 +1,17 @@
 // Start-up in the browser: how long the production web build takes to show the sign-in screen,
 // next to a blank Expo app's first text, both served gzip-compressed by one server and loaded in
-// Chromium at 390x844, on the plain link and on a slow one.
+// Chromium at 390x844, on the plain link and on a slow one. Then, on the slow link, a guest's
+// "Continue" to the first debate card, next to the backend requests of that stretch made alone.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { type BrowserContext, chromium } from 'playwright-core';
+import { type Browser, type BrowserContext, type Page, chromium } from 'playwright-core';
 
 import { startDevBackend } from '../dev/backend/server';
 import { serveGzip } from './gzipServer';
+import { recordGoal } from './summary';
 
 const repoRoot = path.join(__dirname, '..');
 const blankRoot = path.join(__dirname, 'blank');
@@ -106,6 +108,12 @@ const watchForText = (text: string) => `
   })();
 `;
 
+async function slowDown(context: BrowserContext, page: Page): Promise<void> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', { offline: false, ...SLOW_LINK });
+}
+
 export async function timeOnce(
   context: BrowserContext,
   url: string,
@@ -114,11 +122,7 @@ export async function timeOnce(
 ): Promise<number> {
   const page = await context.newPage();
   try {
-    if (slow) {
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Network.enable');
-      await cdp.send('Network.emulateNetworkConditions', { offline: false, ...SLOW_LINK });
-    }
+    if (slow) await slowDown(context, page);
     await page.addInitScript(watchForText(target.text));
     await page.goto(url + target.path, { waitUntil: 'commit' });
     const shown = await page.waitForFunction('window.__shownAt', undefined, {
@@ -129,6 +133,174 @@ export async function timeOnce(
   } finally {
     await page.close();
   }
+}
+
+/** How long the member reads the sign-in screen before tapping "Continue as Guest". */
+export const READING_MS = 10_000;
+
+type Captured = {
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+  body: string | null;
+  start: number;
+  end: number;
+};
+
+/** Marks, from the page, the tap on the dialog's "Continue" and the first debate card drawn. */
+const watchContinue = `
+  (() => {
+    document.addEventListener('click', (event) => {
+      const button = event.target && event.target.closest && event.target.closest('[data-testid="guest-continue"]');
+      if (button && !window.__tappedAt) window.__tappedAt = performance.now();
+    }, true);
+    const look = () => {
+      if (window.__tappedAt && document.querySelector('[data-testid^="debate-card-"]')) {
+        window.__cardAt = performance.now();
+        return;
+      }
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  })();
+`;
+
+/**
+ * One guest sign-in on a fresh device over the slow link: the tap to the first card, and the
+ * backend requests sent in that time.
+ */
+async function continueOnce(
+  browser: Browser,
+  url: string,
+  backendUrl: string,
+): Promise<{ ms: number; requests: Captured[] }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await slowDown(context, page);
+    const requests: Captured[] = [];
+    const started = new Map<object, Captured>();
+    let counting = false;
+    page.on('request', (request) => {
+      // The backend calls only: pictures are not waited for before a card shows.
+      const call = ['fetch', 'xhr'].includes(request.resourceType());
+      if (!counting || !call || !request.url().startsWith(backendUrl)) return;
+      const entry: Captured = {
+        method: request.method(),
+        url: request.url(),
+        headers: request.headers(),
+        body: request.postData(),
+        start: Date.now(),
+        end: Infinity,
+      };
+      started.set(request, entry);
+      requests.push(entry);
+    });
+    const finish = (request: object) => {
+      const entry = started.get(request);
+      if (entry) entry.end = Date.now();
+    };
+    page.on('requestfinished', finish);
+    page.on('requestfailed', finish);
+    await page.addInitScript(watchContinue);
+    await page.goto(`${url}/`, { waitUntil: 'commit' });
+    await page.getByTestId('sign-in-guest').waitFor({ timeout: 60_000 });
+    await page.waitForTimeout(READING_MS);
+    await page.getByTestId('sign-in-guest').click();
+    await page.getByPlaceholder('Eg: First Name Last name').fill('Jo Smith');
+    counting = true;
+    await page.getByTestId('guest-continue').click();
+    const shown = await page.waitForFunction('window.__cardAt', undefined, {
+      timeout: 120_000,
+      polling: 50,
+    });
+    const cardAt = (await shown.jsonValue()) as number;
+    const tappedAt = (await page.evaluate('window.__tappedAt')) as number;
+    counting = false;
+    return { ms: cardAt - tappedAt, requests: requests.filter((r) => r.end <= Date.now()) };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The same requests alone, from a page of the same origin on the same link: each one starts once
+ * those that had finished before it started in the app have finished here.
+ */
+async function requestsAlone(browser: Browser, url: string, requests: Captured[]): Promise<number> {
+  const plan = requests.map((request) => ({
+    method: request.method,
+    url: request.url,
+    // The browser sets these itself.
+    headers: Object.fromEntries(
+      Object.entries(request.headers).filter(
+        ([name]) => !/^(origin|referer|user-agent|accept-encoding|content-length)$/i.test(name),
+      ),
+    ),
+    body: request.body,
+    after: requests.flatMap((before, i) => (before.end <= request.start ? [i] : [])),
+  }));
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.goto(`${url}/blank/`);
+    await slowDown(context, page);
+    // Kept as source text, as the page has none of tsx's helpers.
+    return (await page.evaluate(`(async (plan) => {
+      const t0 = performance.now();
+      const done = [];
+      const run = (i) => {
+        const step = plan[i];
+        done[i] = Promise.all(step.after.map((j) => done[j])).then(() =>
+          fetch(step.url, { method: step.method, headers: step.headers, body: step.body })
+            .then((r) => r.text())
+            .catch(() => undefined),
+        );
+        return done[i];
+      };
+      await Promise.all(plan.map((_, i) => run(i)));
+      return performance.now() - t0;
+    })(${JSON.stringify(plan)})`)) as number;
+  } finally {
+    await context.close();
+  }
+}
+
+export async function benchContinue(
+  browser: Browser,
+  url: string,
+  backendUrl: string,
+): Promise<void> {
+  const runs = Number(process.env.BENCH_CONTINUE_RUNS ?? 3);
+  const app: number[] = [];
+  const alone: number[] = [];
+  let listed = '';
+  for (let round = 0; round < runs; round += 1) {
+    const { ms, requests } = await continueOnce(browser, url, backendUrl);
+    app.push(ms);
+    alone.push(await requestsAlone(browser, url, requests));
+    listed = requests.map((r) => `${r.method} ${new URL(r.url).pathname}`).join(', ');
+  }
+  const figure = median(app);
+  const anchor = median(alone);
+  const ratio = figure / anchor;
+  console.log(
+    `  "Continue" to the first card, slow link, after ${READING_MS / 1000} s on the sign-in ` +
+      `screen, median of ${runs}: ${figure.toFixed(0)} ms, the same requests alone ` +
+      `${anchor.toFixed(0)} ms, ratio ${ratio.toFixed(2)}x (goal: within 2x) ` +
+      `${ratio <= 2 ? 'OK' : 'MISSED'}`,
+  );
+  console.log(
+    `    runs: app ${app.map((t) => t.toFixed(0)).join(', ')}; ` +
+      `alone ${alone.map((t) => t.toFixed(0)).join(', ')}; requests: ${listed}`,
+  );
+  recordGoal({
+    goal: '"Continue" to first card, slow link',
+    figure: Math.round(figure),
+    anchor: Math.round(anchor),
+    limit: 2,
+    unit: 'ms',
+  });
 }
 
 export async function benchStartup(): Promise<void> {
@@ -181,7 +353,15 @@ export async function benchStartup(): Promise<void> {
         `    runs: sign-in ${times[1].map((t) => t.toFixed(0)).join(', ')}; ` +
           `blank ${times[0].map((t) => t.toFixed(0)).join(', ')}`,
       );
+      recordGoal({
+        goal: `Start-up to sign-in, ${slow ? 'slow' : 'plain'} link`,
+        figure: Math.round(app),
+        anchor: Math.round(blank),
+        limit: 1.5,
+        unit: 'ms',
+      });
     }
+    await benchContinue(browser, server.url, backend.url);
   } finally {
     await browser.close();
     await server.close();

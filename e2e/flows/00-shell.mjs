@@ -32,6 +32,28 @@ export default async function shell({ page, baseUrl, step }) {
     await tab(page, 'HOME').waitFor({ timeout: 60000 });
   });
 
+  // In the browser each tab visited is a step of the history, and a reload stays on its tab.
+  await step('back-retraces-tabs', async () => {
+    for (const name of ['JOBS', 'COMMUNITY']) {
+      await tab(page, name).click();
+      await waitForSelectedTab(page, name);
+    }
+    await page.goBack();
+    await waitForSelectedTab(page, 'JOBS');
+    await page.goBack();
+    await waitForSelectedTab(page, 'HOME');
+    await page.goForward();
+    await waitForSelectedTab(page, 'JOBS');
+    await page.goForward();
+    await waitForSelectedTab(page, 'COMMUNITY');
+  });
+
+  await step('reload-keeps-tab', async () => {
+    await page.reload();
+    await tab(page, 'HOME').waitFor({ timeout: 60000 });
+    await waitForSelectedTab(page, 'COMMUNITY');
+  });
+
   await step('debate-link', async () => {
     await page.goto(`${baseUrl}/debates/42`);
     await page.getByTestId('debateDetail-screen').waitFor({ timeout: 60000 });

@@ -85,6 +85,96 @@ export default async function debatesHome({ page, context, baseUrl, step }) {
     await settled(card.getByTestId('video-player'));
   });
 
+  const interests = page.getByTestId('interests-card');
+  await step('interests-chips-fit-390', async () => {
+    await scrollFeedUntil(page, interests);
+    await settled(interests);
+    // Every chip stands whole inside the card and the window: rows wrap, nothing runs off.
+    const outside = await interests.evaluate((card) => {
+      const box = card.getBoundingClientRect();
+      return [...card.querySelectorAll('[data-testid^="interests-card-tag-"]')]
+        .filter((chip) => {
+          const r = chip.getBoundingClientRect();
+          return r.left < box.left || r.right > box.right || r.right > window.innerWidth;
+        })
+        .map((chip) => chip.textContent);
+    });
+    if (outside.length > 0) throw new Error(`chips run off the card: ${outside.join(', ')}`);
+  });
+
+  const resultIds = () =>
+    page
+      .getByTestId('debatesSearchByTag-screen')
+      .locator('[data-testid^="debate-card-"]')
+      .evaluateAll((cards) =>
+        cards.map((card) => card.dataset.testid).filter((id) => /^debate-card-\d+$/.test(id)),
+      );
+  let shownIds = [];
+  await step('tag-results-address', async () => {
+    const chip = interests.locator('[data-testid^="interests-card-tag-"]').first();
+    const name = (await chip.textContent())?.trim().slice(1);
+    await chip.click();
+    await page.getByTestId('debatesSearchByTag-screen').waitFor({ timeout: 15000 });
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 15000 });
+    const address = decodeURIComponent(page.url());
+    if (address.includes('[object Object]') || !address.includes(`:${name}`))
+      throw new Error(`address ${page.url()}`);
+    shownIds = await resultIds();
+    if (shownIds.length === 0) throw new Error('no results for the tag');
+  });
+
+  await step('tag-results-reload', async () => {
+    await page.reload();
+    await page.getByTestId('debatesSearchByTag-screen').waitFor({ timeout: 60000 });
+    await page.waitForFunction(
+      () =>
+        document.querySelectorAll(
+          '[data-testid="debatesSearchByTag-screen"] [data-testid^="debate-card-"]',
+        ).length > 0,
+      null,
+      { timeout: 15000 },
+    );
+    const again = await resultIds();
+    if (again.join() !== shownIds.join()) throw new Error(`after reload ${again} not ${shownIds}`);
+  });
+
+  await step('tag-results-back-home', async () => {
+    await page.goBack();
+    await page.getByTestId('debate-list').waitFor({ timeout: 15000 });
+    await page.getByTestId('debatesSearchByTag-screen').waitFor({ state: 'hidden' });
+    await page.getByTestId('debate-card-44').waitFor({ timeout: 30000 });
+  });
+
+  await step('tag-search-focus', async () => {
+    await scrollFeedUntil(page, interests);
+    await page.getByTestId('interests-card-enter').click();
+    const input = page.getByTestId('search-tags-input');
+    await input.waitFor({ timeout: 15000 });
+    const before = await input.boundingBox();
+    await input.click();
+    await input.fill('wo');
+    await page.getByTestId('tag-row').first().waitFor({ timeout: 15000 });
+    const after = await input.boundingBox();
+    const look = await input.evaluate((el) => {
+      const bar = el.closest('[data-testid="tag-search-bar"]');
+      return {
+        outline: getComputedStyle(el).outlineStyle,
+        inset: parseFloat(getComputedStyle(el).paddingLeft),
+        bar: bar && getComputedStyle(bar).borderTopColor,
+      };
+    });
+    if (look.outline !== 'none') throw new Error(`focus ring ${look.outline}`);
+    if (!(look.inset > 0)) throw new Error('the text has no inset');
+    if (before.x !== after.x || before.y !== after.y) throw new Error('the field moved on focus');
+    await settled(input);
+  });
+
+  await step('tag-search-back', async () => {
+    await page.getByTestId('search-tags-input').blur();
+    await page.goBack();
+    await page.getByTestId('debate-card-44').waitFor({ timeout: 30000 });
+  });
+
   await step('second-page', async () => {
     // The oldest seeded debate is on page 2.
     await scrollFeedUntil(page, page.getByTestId('debate-card-33'));

@@ -137,6 +137,35 @@ export default async function profileSearch({ page, context, baseUrl, apiBaseUrl
     await page.getByTestId('search-results-screen').getByText('Karan Singh').waitFor();
   });
 
+  await step('search-results-chips', async () => {
+    // At 390 px a card's competency chips wrap onto further lines instead of being cut off.
+    const card = page.getByTestId('person-result-0');
+    await card.getByText('People Management').waitFor();
+    const chips = await card.getByTestId('person-result-0-chip').evaluateAll((els) =>
+      els.map((el) => {
+        const box = el.getBoundingClientRect();
+        return { left: box.left, right: box.right, text: el.textContent };
+      }),
+    );
+    const cardBox = await card.boundingBox();
+    const cut = chips.filter((c) => c.right > cardBox.x + cardBox.width || c.left < cardBox.x);
+    if (!chips.length || cut.length) throw new Error(`chips cut: ${JSON.stringify(cut)}`);
+    await settled(card);
+  });
+
+  await step('search-results-reload', async () => {
+    // The address holds the terms, never the results; a reload runs the search again.
+    const url = new URL(page.url());
+    if (url.pathname !== '/searchResults' || url.searchParams.get('name') !== 'Karan') {
+      throw new Error(`results address ${page.url()}`);
+    }
+    if (/Singh|object/.test(decodeURIComponent(url.search))) throw new Error(`results in ${url}`);
+    await page.reload();
+    await page.getByTestId('search-results-screen').waitFor({ timeout: 60000 });
+    await page.getByTestId('search-results-screen').getByText('Karan Singh').waitFor();
+    await settled(page.getByTestId('person-result-0'));
+  });
+
   await step('message-result', async () => {
     await page.getByTestId('person-result-0-message').click();
     await page.getByTestId('search-results-screen').waitFor({ state: 'detached' });

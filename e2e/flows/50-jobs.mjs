@@ -50,6 +50,27 @@ export default async function jobs({ page, baseUrl, step }) {
     await page.getByText('Top Requirements').waitFor();
   });
 
+  await step('job-address-reload', async () => {
+    // The address names the job by its id; a reload fetches that job again.
+    const path = new URL(page.url()).pathname;
+    if (!/^\/viewjob\/\d+$/.test(path)) throw new Error(`job address ${path}`);
+    const title = await byId(page, 'viewjob-title').textContent();
+    await page.reload();
+    await byId(page, 'viewjob-screen').waitFor({ timeout: 60000 });
+    await page.getByText('Top Requirements').waitFor();
+    const reloaded = await byId(page, 'viewjob-title').textContent();
+    if (reloaded !== title) throw new Error(`reloaded ${reloaded}, not ${title}`);
+    if (new URL(page.url()).pathname !== path) throw new Error(`reloaded at ${page.url()}`);
+  });
+
+  await step('job-address-back', async () => {
+    await page.goBack();
+    await byId(page, 'viewjob-screen').waitFor({ state: 'detached' });
+    await waitForSelectedTab(page, 'JOBS');
+    await byId(page, 'job-view').first().click({ timeout: 15000 });
+    await byId(page, 'viewjob-screen').waitFor();
+  });
+
   await step('job-share', async () => {
     await byId(page, 'viewjob-share').click();
     await page.getByText('Link copied').waitFor();
@@ -59,6 +80,12 @@ export default async function jobs({ page, baseUrl, step }) {
     await byId(page, 'viewjob-apply').click();
     await byId(page, 'apply-personal').waitFor();
     await page.getByText('Personal Information').waitFor();
+    // A reload opens the first step again for the job its address names.
+    const path = new URL(page.url()).pathname;
+    if (!/^\/applyJob\/\d+$/.test(path)) throw new Error(`application address ${path}`);
+    await page.reload();
+    await byId(page, 'apply-personal').waitFor({ timeout: 60000 });
+    await byId(page, 'apply-job').getByText('Head of Design').waitFor();
   });
 
   await step('apply-work', async () => {

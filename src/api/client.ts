@@ -4,6 +4,7 @@ import { getAppVersion } from '@/services/deviceInfo';
 import { getItem } from '@/services/deviceStorage';
 
 import { HttpStatusError } from './errors';
+import { markFailedCall } from './failedCall';
 import type { EmptyList } from './types';
 
 /** The app's version name, read once when the client loads. */
@@ -108,7 +109,8 @@ export async function postText(url: string, body: unknown): Promise<unknown> {
 
 /**
  * Runs a call whose failures reach the caller as an empty result (a fresh empty list unless
- * told otherwise), so screens test the reply's shape instead of catching.
+ * told otherwise), so screens test the reply's shape instead of catching. The empty result is
+ * marked: `isFailedCall` tells it from an empty reply.
  */
 export async function guarded<T, E = EmptyList>(
   work: () => Promise<T>,
@@ -117,7 +119,7 @@ export async function guarded<T, E = EmptyList>(
   try {
     return await work();
   } catch {
-    return empty();
+    return markFailedCall(empty());
   }
 }
 

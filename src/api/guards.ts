@@ -6,6 +6,9 @@ import type {
   SignInReply,
 } from './types';
 
+// Tells the empty result of a failed guarded call from an empty reply (the client marks it).
+export { isFailedCall } from './failedCall';
+
 type Json = Record<string, unknown>;
 
 /** A JSON object (not a list, not null). */

@@ -60,6 +60,7 @@ export {
   isReactionReply,
   isAcceptedReply,
   isCommunityMessage,
+  isFailedCall,
 } from './guards';
 export { HttpStatusError, UploadTimeoutError } from './errors';
 export type { UploadCompletion } from './upload';

@@ -1,10 +1,12 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { BackHandler, Text, TextInput } from 'react-native';
+import { BackHandler, Platform, StyleSheet, Text, TextInput } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
+import { AppProviders } from './AppProviders';
 import { showNotice } from '@/components';
+import { PHONE_COLUMN_WIDTH } from '@/constants';
 import { openPopupMenu } from '@/testing/popupMenu';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
@@ -110,5 +112,39 @@ describe('root providers', () => {
       jest.advanceTimersByTime(200);
     });
     expect(shown()).toBeNull();
+  });
+});
+
+describe('the phone column', () => {
+  const originalOS = Platform.OS;
+  afterEach(() => {
+    Platform.OS = originalOS;
+  });
+
+  test('in a browser the app draws in a centred column of phone width, notices inside it', () => {
+    Platform.OS = 'web';
+    render(
+      <AppProviders>
+        <Text>Screen</Text>
+      </AppProviders>,
+    );
+    const column = screen.getByTestId('phone-column');
+    expect(StyleSheet.flatten(column.props.style)).toMatchObject({ maxWidth: PHONE_COLUMN_WIDTH });
+    expect(StyleSheet.flatten(screen.getByTestId('phone-page').props.style).alignItems).toBe(
+      'center',
+    );
+    expect(within(column).getByText('Screen')).toBeOnTheScreen();
+    expect(within(column).getByTestId('notice', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  test('on a phone there is no column', () => {
+    Platform.OS = 'ios';
+    render(
+      <AppProviders>
+        <Text>Screen</Text>
+      </AppProviders>,
+    );
+    expect(screen.queryByTestId('phone-column')).toBeNull();
+    expect(screen.getByText('Screen')).toBeOnTheScreen();
   });
 });

@@ -2,11 +2,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { Text } from 'react-native';
 
+import { afterFirstScreen, fetchesSignedInApp } from './afterFirstScreen';
 import { AuthContext } from './AuthContext';
 import { authReducer, initialAuthState, showsAppStack } from './authReducer';
 import { createAuthOperations } from './authOperations';
 import { fetchUserDetails, type SignInDeps } from './fetchUserDetails';
-import { LazySignedInApp } from './LazySignedInApp';
+import { LazySignedInApp, loadSignedInApp } from './LazySignedInApp';
 import { linking } from './linking';
 import { StartupProblem } from './StartupProblem';
 import { startupAuthCheck } from './startupAuthCheck';
@@ -73,10 +74,20 @@ export function AuthRoot({ fontsLoaded = true, openDatabase = initDatabase }: Pr
   }, [state.userToken, checkRun, dispatch]);
 
   const splash = leaving || state.isLoading || lookups.status === 'loading' || !fontsLoaded;
-  // Once a screen is up, open the database (a signed-out start has not needed it so far) rather
-  // than let its download slow that first screen.
+  // Once a screen is up with its own files, open the database (a signed-out start has not needed
+  // it so far) and, in the browser, fetch the signed-in app: both are in by the time a member
+  // taps a way in, and neither slows the first screen.
   useEffect(() => {
-    if (!splash) openDatabaseRef.current().catch(() => {});
+    if (splash) return;
+    let current = true;
+    afterFirstScreen().then(() => {
+      if (!current) return;
+      openDatabaseRef.current().catch(() => {});
+      if (fetchesSignedInApp()) loadSignedInApp().catch(() => {});
+    });
+    return () => {
+      current = false;
+    };
   }, [splash]);
 
   if (lookups.status === 'failed' || stuckOn) {

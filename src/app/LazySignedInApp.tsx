@@ -4,11 +4,13 @@ import { StartupProblem } from './StartupProblem';
 import { LoadingSplash } from '@/components/LoadingSplash';
 
 let loading: Promise<ComponentType> | undefined;
+// Once in, drawn at once: no splash frame between the sign-in screen and the app.
+let loaded: ComponentType | undefined;
 
 /** Starts, or joins, the download of the signed-in app; a failed one is tried afresh next time. */
 export function loadSignedInApp(): Promise<ComponentType> {
   loading ??= import('./SignedInApp').then(
-    (module) => module.default,
+    (module) => (loaded = module.default),
     (error: unknown) => {
       loading = undefined;
       throw error;
@@ -22,14 +24,15 @@ export function loadSignedInApp(): Promise<ComponentType> {
  * screen: the splash until it is in, a retry if its download fails.
  */
 export function LazySignedInApp() {
-  const [App, setApp] = useState<ComponentType | null>(null);
+  const [App, setApp] = useState<ComponentType | null>(() => loaded ?? null);
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
+    if (loaded) return;
     let current = true;
     loadSignedInApp().then(
-      (loaded) => current && setApp(() => loaded),
+      (app) => current && setApp(() => app),
       () => current && setFailed(true),
     );
     return () => {

@@ -5,7 +5,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { AuthContext, type AuthContextValue } from './AuthContext';
-import { linking } from './linking';
+import { createLinking, linking } from './linking';
 import { AppStack } from '@/navigation/AppStack';
 import { AuthStack } from '@/navigation/AuthStack';
 import { openTab } from '@/store/actions';
@@ -154,5 +154,115 @@ describe('app links', () => {
     await receiveUrl('zarvo://other/7');
     expect(stack()).toEqual(['Home']);
     expect(current()?.name).toBe('HOME');
+  });
+});
+
+describe('browser addresses', () => {
+  const web = createLinking('web');
+  type State = Parameters<NonNullable<typeof web.getPathFromState>>[0];
+  const toPath = (state: State) => web.getPathFromState!(state, web.config as never);
+  const fromPath = (path: string, links = web) =>
+    links.getStateFromPath!(path, links.config as never);
+  /** The routes of a state from the root down its focused branch, with their params. */
+  function focused(state: ReturnType<typeof fromPath>) {
+    const chain: [string, unknown][] = [];
+    let level = state as State | undefined;
+    while (level) {
+      const route = level.routes[level.index ?? level.routes.length - 1];
+      chain.push([route.name, route.params]);
+      level = route.state as State | undefined;
+    }
+    return chain;
+  }
+  const stackOf = (...routes: { name: string; params?: object; state?: object }[]) =>
+    ({ index: routes.length - 1, routes }) as State;
+
+  test.each([
+    [
+      'a debate opened from a card keeps only its id',
+      stackOf(
+        { name: 'Home' },
+        { name: 'debateDetail', params: { debate: { id: 42, topic: 'x' }, tabIndex: 1 } },
+      ),
+      '/debates/42',
+      [['debateDetail', { debateId: '42' }]],
+    ],
+    [
+      'a debate opened by its id',
+      stackOf({ name: 'Home' }, { name: 'debateDetail', params: { debateId: '7' } }),
+      '/debates/7',
+      [['debateDetail', { debateId: '7' }]],
+    ],
+    [
+      'a route without an address keeps its plain texts and numbers, never a record',
+      stackOf(
+        { name: 'Home' },
+        {
+          name: 'ZarvoWebView',
+          params: { url: 'https://zarvo.app/a?b=1', title: 'Privacy', page: 2, meta: { a: 1 } },
+        },
+      ),
+      '/ZarvoWebView?url=https%3A%2F%2Fzarvo.app%2Fa%3Fb%3D1&title=Privacy&page=2',
+      [['ZarvoWebView', { url: 'https://zarvo.app/a?b=1', title: 'Privacy', page: '2' }]],
+    ],
+    [
+      'a route whose params are all records',
+      stackOf({ name: 'Home' }, { name: 'NotificationsList', params: { item: { id: 1 } } }),
+      '/NotificationsList',
+      [['NotificationsList', undefined]],
+    ],
+    [
+      'a tab inside the tabs',
+      stackOf({
+        name: 'Home',
+        state: { index: 1, routes: [{ name: 'HOME' }, { name: 'COMMUNITY' }] },
+      }),
+      '/COMMUNITY',
+      [
+        ['Home', undefined],
+        ['COMMUNITY', undefined],
+      ],
+    ],
+    [
+      'the profile tab',
+      stackOf({ name: 'Home', state: { index: 0, routes: [{ name: 'PROFILE' }] } }),
+      '/profile',
+      [
+        ['Home', undefined],
+        ['PROFILE', undefined],
+      ],
+    ],
+    [
+      'the jobs tab opened by a job link',
+      stackOf({
+        name: 'Home',
+        state: { index: 0, routes: [{ name: 'JOBS', params: { jobId: '12' } }] },
+      }),
+      '/job/12',
+      [
+        ['Home', undefined],
+        ['JOBS', { jobId: '12' }],
+      ],
+    ],
+  ])('%s', (_case, state, path, reopened) => {
+    expect(toPath(state)).toBe(path);
+    const back = fromPath(path);
+    expect(focused(back).slice(-reopened.length)).toEqual(reopened);
+    // The address of the reopened state is the same address.
+    expect(toPath(back as State)).toBe(path);
+  });
+
+  test('a reloaded screen above the tabs still has the tabs below it', () => {
+    expect(fromPath('/debates/42')?.routes.map((route) => route.name)).toEqual([
+      'Home',
+      'debateDetail',
+    ]);
+  });
+
+  test('an address no screen has, and on the phone an address only the browser knows, open nothing', () => {
+    expect(focused(fromPath('/settings'))).toEqual([['NotFound', undefined]]);
+    expect(focused(fromPath('/NotificationsList', createLinking('ios')))).toEqual([
+      ['NotFound', undefined],
+    ]);
   });
 });

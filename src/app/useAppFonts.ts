@@ -1,18 +1,10 @@
-import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
-import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
-import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
-import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
-/** The four Poppins weights, under the family names the text styles use. */
-export const appFonts = {
-  'Poppins-Regular': Poppins_400Regular,
-  'Poppins-Medium': Poppins_500Medium,
-  'Poppins-SemiBold': Poppins_600SemiBold,
-  'Poppins-Bold': Poppins_700Bold,
-};
+import { appFonts } from './fontFiles';
+
+export { appFonts };
 
 export type AppFontName = keyof typeof appFonts;
 
@@ -35,6 +27,13 @@ const laterFonts = (Object.keys(appFonts) as AppFontName[]).filter(
   (name) => !firstScreenFonts.includes(name),
 );
 
+let firstLoad: Promise<void> | undefined;
+
+/** Settles once the first screen's weights are in or have failed; at once if none were asked for. */
+export function firstScreenFontsSettled(): Promise<void> {
+  return firstLoad ?? Promise.resolve();
+}
+
 /**
  * Loads the app's fonts; true once the first screen may show, that is once its own weights are in
  * (at once on the web). A font that fails to load leaves its text in the system face rather than
@@ -50,10 +49,8 @@ export function useAppFonts(): boolean {
     const settle = () => {
       if (current) setReady(true);
     };
-    Font.loadAsync(pick(firstScreenFonts))
-      .then(settle, settle)
-      .then(() => Font.loadAsync(pick(laterFonts)))
-      .catch(() => {});
+    firstLoad = Font.loadAsync(pick(firstScreenFonts)).then(settle, settle);
+    firstLoad.then(() => Font.loadAsync(pick(laterFonts))).catch(() => {});
     return () => {
       current = false;
     };

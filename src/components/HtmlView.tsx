@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Linking, useWindowDimensions, View } from 'react-native';
+import { Linking, View } from 'react-native';
 import RenderHTML, {
   defaultFallbackFonts,
   defaultHTMLElementModels,
@@ -8,10 +8,13 @@ import RenderHTML, {
   type HTMLElementModelRecord,
   type MixedStyleDeclaration,
   type MixedStyleRecord,
+  type RenderHTMLProps,
   type RenderersProps,
 } from 'react-native-render-html';
 
 import { FONT_FAMILIES } from '@/constants/fonts';
+
+import { useColumnDimensions } from './useColumnDimensions';
 
 export { HTMLContentModel, HTMLElementModel } from 'react-native-render-html';
 export type { CustomTagRendererRecord, HTMLElementModelRecord };
@@ -38,7 +41,7 @@ export type HtmlViewProps = {
   baseStyle?: MixedStyleDeclaration;
   /** Font families the styles may name, besides the platform's own; the app's fonts by default. */
   systemFonts?: readonly string[];
-  /** Width the content lays out in; the window's by default. */
+  /** Width the content lays out in; the app's column's by default. */
   contentWidth?: number;
   testID?: string;
 };
@@ -68,6 +71,15 @@ const IGNORED_TAGS = [
   'meta',
   'link',
   'base',
+];
+
+// Inline styles that member markup may keep: emphasis only. Sizes, boxes, positions, layers and
+// colours would let one text cover or stretch the screen around it; tag styles set those.
+const MEMBER_INLINE_STYLES: RenderHTMLProps['allowedStyles'] = [
+  'fontWeight',
+  'fontStyle',
+  'textDecorationLine',
+  'textDecorationStyle',
 ];
 
 const OPENABLE_LINK = /^(https?:|mailto:|tel:|zarvo:)/i;
@@ -111,7 +123,7 @@ export function HtmlView({
   contentWidth,
   testID,
 }: HtmlViewProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   const tagsStyles = useMemo(
     () => tagStyles(stylesheet, customHTMLElementModels),
     [stylesheet, customHTMLElementModels],
@@ -143,6 +155,7 @@ export function HtmlView({
         htmlParserOptions={PARSER_OPTIONS}
         enableUserAgentStyles
         enableCSSInlineProcessing
+        allowedStyles={MEMBER_INLINE_STYLES}
         emSize={14}
       />
     </View>

@@ -2,6 +2,7 @@
 // Each module below imports only its siblings, never this index, so nothing here forms a cycle.
 export { COLORS, SIZES, FONTS, STYLES, appTheme, appTheme as theme } from './theme';
 export type { AppTheme, ColorName, FontName } from './theme';
+export { PHONE_COLUMN_WIDTH, columnWidth } from './sizes';
 export { images } from './images';
 export { icons } from './icons';
 export { constants } from './constants';

@@ -1,7 +1,17 @@
-import { Dimensions } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
+
+/** The widest the app draws in a browser: a wider window shows a centred column this wide. */
+export const PHONE_COLUMN_WIDTH = 430;
+
+/** The width the app lays out in, for a window this wide: in a browser, at most the column's. */
+export function columnWidth(windowWidth: number): number {
+  return Platform.OS === 'web' ? Math.min(windowWidth, PHONE_COLUMN_WIDTH) : windowWidth;
+}
 
 // Read once: layouts sized from the window keep their first size after a rotation or resize.
-const { width, height } = Dimensions.get('window');
+const window = Dimensions.get('window');
+const width = columnWidth(window.width);
+const height = window.height;
 
 export const SIZES = {
   // spacing and shapes

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import BottomTabs from './BottomTabs';
+import { stackScreenLayout } from './screenLayouts';
 import type { AppStackParamList } from './types';
 import {
   ApplyJob,
@@ -26,10 +27,15 @@ import {
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
 // Every route is registered from the start, so each move a screen makes lands somewhere; a route
-// whose screen is still to come shows a placeholder.
+// whose screen is still to come shows a placeholder. A screen that throws while drawing shows a way
+// back in its own place.
 export function AppStack() {
   return (
-    <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="Home"
+      screenOptions={{ headerShown: false }}
+      screenLayout={stackScreenLayout}
+    >
       <Stack.Screen name="SignInSuccess" component={LogInSuccess} />
       <Stack.Screen name="Home" component={BottomTabs} />
       <Stack.Screen name="chatList" component={ConversationsList} />

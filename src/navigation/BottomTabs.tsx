@@ -2,12 +2,13 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Image, StyleSheet, Text } from 'react-native';
+import { Image, Platform, StyleSheet, Text } from 'react-native';
 
 import { CommunityTabIcon } from './tabs/CommunityTabIcon';
 import { ProfileTabIcon } from './tabs/ProfileTabIcon';
 import { useLinkFollowing } from './tabs/useLinkFollowing';
 import { useStoreJumps } from './tabs/useStoreJumps';
+import { tabScreenLayout } from './screenLayouts';
 import type { TabName, TabParamList } from './types';
 import { COLORS, FONTS, icons } from '@/constants';
 import { logScreenView, ScreenNames } from '@/services/analytics';
@@ -18,6 +19,10 @@ import { CommunityHome, Home, Jobs, Profile, Search } from '@/screens';
 export { NewBadge } from './NewBadge';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+// In the browser each tab visited is a step of the history, so Back retraces them; the phone's back
+// key keeps returning to the first tab.
+const BACK_BEHAVIOR = Platform.OS === 'web' ? 'fullHistory' : 'firstRoute';
 
 const iconSize = (focused: boolean) => (focused ? 25 : 20);
 
@@ -49,6 +54,7 @@ export default function BottomTabs() {
   return (
     <Tab.Navigator
       initialRouteName="HOME"
+      backBehavior={BACK_BEHAVIOR}
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarStyle: styles.bar,
@@ -58,6 +64,7 @@ export default function BottomTabs() {
         tabBarButtonTestID: `tab-${route.name}`,
       })}
       screenListeners={{ tabPress: (event) => onTabPress(event.target ?? '') }}
+      screenLayout={tabScreenLayout}
     >
       <Tab.Screen
         name="HOME"

@@ -258,4 +258,18 @@ describe('special failure behaviour', () => {
     first.push('changed');
     await expect(api.getTags('a')).resolves.toEqual([]);
   });
+
+  test('isFailedCall tells the empty result of a failure from an empty reply', async () => {
+    useBaseUrl(downUrl);
+    expect(api.isFailedCall(await api.getTags('a'))).toBe(true);
+    expect(api.isFailedCall(await api.applyJobV2(1, applicant))).toBe(true);
+    useBaseUrl(server.url);
+    server.reply({ body: '<html>oops</html>', contentType: 'text/html' });
+    expect(api.isFailedCall(await api.getSuggestedTags())).toBe(true);
+    server.reply({ body: '[]' });
+    expect(api.isFailedCall(await api.getTags('a'))).toBe(false);
+    server.reply({ status: 400, body: '{"success":0,"error":"x"}' });
+    expect(api.isFailedCall(await api.joinCommunity({ userId: '1', communityId: 1 }))).toBe(false);
+    expect(api.isFailedCall([])).toBe(false);
+  });
 });

@@ -1,8 +1,12 @@
 import {
   hasFields,
+  isAcceptedReply,
+  isCommunityMessage,
   isDebateRecord,
   isErrorReply,
+  isMeaningfulReply,
   isNonEmptyList,
+  isReactionReply,
   isSignInReply,
   isSuccessReply,
 } from '@/api';
@@ -13,39 +17,94 @@ const refusal = { success: 0, error: 'Invalid access token' };
 const replies: [label: string, reply: unknown][] = [
   ['a refusal', refusal],
   ['a refusal that names an id', { ...refusal, id: 7 }],
+  ['a refusal with a message id', { error: 'Not a member', messageId: 3 }],
+  ['a refusal with reactions', { error: 'x', reactionMap: {} }],
+  ['error 0', { error: 0 }],
+  ['error false, null or ""', { error: false, detail: null, reason: '' }],
+  ['success 1 with error 0', { success: 1, error: 0 }],
   ['the empty list of a failed call', []],
   ['an empty record', {}],
   ['null', null],
+  ['undefined', undefined],
+  ['false', false],
+  ['0', 0],
+  ['the empty text', ''],
   ['a text', 'Internal Server Error'],
+  ['true', true],
   ['success 1', { success: 1 }],
   ['success "1"', { success: '1' }],
   ['success true', { success: true }],
   ['success 0 without an error', { success: 0 }],
+  ['success "0"', { success: '0' }],
   ['a debate', { id: 42, topic: 'Remote work' }],
   ['a debate whose id is ""', { id: '' }],
+  ['a debate whose id is null', { id: null, topic: 'x' }],
   ['a sign-in reply', { us: { id: 101 }, newUser: 0 }],
+  ['a sign-in reply whose us is a list', { us: [] }],
   ['a list', [{ id: 1 }]],
+  ['reactions and counts', { reactionMap: { Crisp: 1 }, debateResponseCount: { Crisp: 3 } }],
+  ['counts only', { debateResponseCount: { Crisp: 3 } }],
+  ['reactions as a list', { reactionMap: [] }],
+  ['a community message', { messageId: 9, msg: 'Hi' }],
+  ['a message whose ids are null', { messageId: null, id: null, msg: 'Hi' }],
 ];
+
+// Records that are neither refusals nor empty: an action that gets one was not turned down.
+const plainRecords = [
+  'error 0',
+  'error false, null or ""',
+  'success 1 with error 0',
+  'a debate',
+  'a debate whose id is ""',
+  'a debate whose id is null',
+  'a sign-in reply',
+  'a sign-in reply whose us is a list',
+  'reactions and counts',
+  'counts only',
+  'reactions as a list',
+  'a community message',
+  'a message whose ids are null',
+];
+const successes = ['success 1', 'success "1"', 'success true'];
 
 type Guard = (reply: unknown) => boolean;
 const guards: [name: string, guard: Guard, passes: string[]][] = [
-  ['isSuccessReply', isSuccessReply, ['success 1', 'success "1"', 'success true']],
-  ['isErrorReply', isErrorReply, ['a refusal', 'a refusal that names an id']],
+  ['isSuccessReply', isSuccessReply, [...successes, 'success 1 with error 0']],
+  [
+    'isErrorReply',
+    isErrorReply,
+    [
+      'a refusal',
+      'a refusal that names an id',
+      'a refusal with a message id',
+      'a refusal with reactions',
+    ],
+  ],
   ['isDebateRecord', isDebateRecord, ['a debate']],
   ['isSignInReply', isSignInReply, ['a sign-in reply']],
   ['isNonEmptyList', isNonEmptyList, ['a list']],
   [
     'hasFields',
     hasFields,
-    [
-      'success 1',
-      'success "1"',
-      'success true',
-      'success 0 without an error',
-      'a debate',
-      'a debate whose id is ""',
-      'a sign-in reply',
-    ],
+    [...successes, 'success 0 without an error', 'success "0"', ...plainRecords],
+  ],
+  [
+    'isMeaningfulReply',
+    isMeaningfulReply,
+    replies
+      .map(([label]) => label)
+      .filter((label) => !['null', 'undefined', 'false', '0', 'the empty text'].includes(label)),
+  ],
+  [
+    'isAcceptedReply',
+    isAcceptedReply,
+    [...successes, ...plainRecords, 'an empty record', 'a text', 'true', 'a list'],
+  ],
+  ['isReactionReply', isReactionReply, ['reactions and counts', 'counts only']],
+  [
+    'isCommunityMessage',
+    isCommunityMessage,
+    ['a debate', 'a debate whose id is ""', 'a community message'],
   ],
 ];
 

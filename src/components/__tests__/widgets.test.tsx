@@ -94,6 +94,49 @@ describe('HtmlView', () => {
     expect(StyleSheet.flatten(screen.getByText('conditions').props.style).fontWeight).toBe('bold');
   });
 
+  it('keeps the emphasis of member markup but none of its sizes, boxes, layers or colours', () => {
+    const loud =
+      'font-size:100000px;line-height:900px;width:5000px;height:3000px;margin:400px;padding:300px;' +
+      'position:absolute;top:-50px;z-index:99;background-color:red;background:red;color:red;' +
+      'border:40px solid red;opacity:0;transform:scale(9);display:none';
+    render(
+      <HtmlView
+        testID="member-text"
+        value={
+          `<div style="${loud}"><p style="${loud}">Hi <b style="${loud}">bold</b> ` +
+          `<span style="${loud};font-style:italic;text-decoration-line:underline">me</span></p>` +
+          `<ul style="${loud}"><li style="${loud}">one</li></ul>` +
+          `<a style="${loud}" href="zarvoprofile:41">@Ann</a></div>`
+        }
+      />,
+    );
+    const drawn = screen.getByTestId('member-text');
+    const nodes = [drawn, ...drawn.findAll((node) => typeof node.type === 'string')];
+    for (const node of nodes) {
+      const style = StyleSheet.flatten(node.props.style) ?? {};
+      expect(style.fontSize ?? 14).toBeLessThanOrEqual(14);
+      expect(style.lineHeight ?? 0).toBeLessThan(100);
+      expect(Number(style.width ?? 0)).toBeLessThan(100);
+      expect(Number(style.height ?? 0)).toBeLessThan(100);
+      expect(Math.abs(Number(style.top ?? 0))).toBeLessThan(40);
+      for (const key of ['zIndex', 'transform', 'opacity']) {
+        expect(style).not.toHaveProperty(key);
+      }
+      expect(style.display).not.toBe('none');
+      expect(style.position).not.toBe('absolute');
+      expect(style.backgroundColor).not.toBe('red');
+      expect(style.color).not.toBe('red');
+      expect(style.borderWidth ?? 0).toBeLessThan(40);
+      expect(Number(style.marginTop ?? 0)).toBeLessThan(100);
+      expect(Number(style.paddingTop ?? 0)).toBeLessThan(100);
+    }
+    expect(StyleSheet.flatten(screen.getByText('bold').props.style).fontWeight).toBe('bold');
+    const me = StyleSheet.flatten(screen.getByText('me').props.style);
+    expect(me).toMatchObject({ fontStyle: 'italic', textDecorationLine: 'underline' });
+    expect(screen.getByText('one')).toBeOnTheScreen();
+    expect(screen.getByText('@Ann')).toBeOnTheScreen();
+  });
+
   describe('custom elements', () => {
     const models = {
       t: HTMLElementModel.fromCustomModel({

@@ -12,6 +12,7 @@ import {
   ActivityIndicator,
   Image,
   Keyboard,
+  Platform,
   StyleSheet,
   TextInput,
   TouchableOpacity,
@@ -108,6 +109,7 @@ export function AutocompleteField({
   const blurTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [text, setText] = useState('');
   const [isOpen, setOpen] = useState(false);
+  const [focused, setFocused] = useState(false);
   const [above, setAbove] = useState(false);
   const typing = useDebouncedCallback((value: string) => onChangeText?.(value), TYPING_PAUSE_MS);
 
@@ -195,7 +197,11 @@ export function AutocompleteField({
         {leftElement}
         <View
           ref={boxRef}
-          style={[styles.box, { borderColor }, inputContainerStyle]}
+          style={[
+            styles.box,
+            { borderColor: focused ? COLORS.primary : borderColor },
+            inputContainerStyle,
+          ]}
           testID={`${testID}-box`}
         >
           <TextInput
@@ -205,8 +211,12 @@ export function AutocompleteField({
               setText(value);
               typing.run(value);
             }}
-            onFocus={open}
+            onFocus={() => {
+              setFocused(true);
+              open();
+            }}
             onBlur={() => {
+              setFocused(false);
               if (!closeOnBlur) return;
               cancelBlurClose();
               blurTimer.current = setTimeout(() => {
@@ -223,7 +233,7 @@ export function AutocompleteField({
             autoCapitalize="none"
             placeholder={placeholder}
             placeholderTextColor={placeholderTextColor}
-            style={[styles.input, inputStyle]}
+            style={[styles.input, noFocusRing, inputStyle]}
             testID={`${testID}-input`}
           />
           {loading ? (
@@ -246,6 +256,12 @@ export function AutocompleteField({
     </View>
   );
 }
+
+// The box's border marks the focused field, so the browser's own focus ring stays off ('none' is a
+// browser value that the native style types do not list).
+const noFocusRing = Platform.select<TextStyle | undefined>({
+  web: { outlineStyle: 'none' } as unknown as TextStyle,
+});
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },

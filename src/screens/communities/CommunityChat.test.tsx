@@ -1,6 +1,7 @@
 import '@/testing/mockServiceSdks';
 
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { JoinedCommunity } from '@/api/types';
 import { overrideSettings } from '@/constants/settings';
@@ -8,6 +9,8 @@ import { startDevBackendForTests } from '@/testing/devBackend';
 import { freshDevice } from '@/testing/freshDevice';
 import { startRequestGate, type RequestGate } from '@/testing/requestGate';
 import { renderInStack, SEEDED, signInAs } from '@/testing/screenStack';
+
+import { COLORS } from '@/constants';
 
 import { CommunityChat } from './CommunityChat';
 
@@ -55,6 +58,23 @@ const scrollUp = () =>
 
 const open = (data: JoinedCommunity = circle) =>
   renderInStack(CommunityChat, { route: 'CommunityChat', params: { data }, below: ['Home'] });
+// As after a reload in the browser: only the id of the address.
+const reopen = (communityId: string) =>
+  renderInStack(CommunityChat, {
+    route: 'CommunityChat',
+    params: { communityId },
+    below: ['Home'],
+  });
+
+const badReplies = [
+  ['a refusal', { body: { success: 0, error: 'down' } }],
+  ['a refusal with status 400', { status: 400, body: { success: 0, error: 'Bad request' } }],
+  ['null', { body: null }],
+  ['a text', { body: '"Service unavailable"', contentType: 'application/json' }],
+  ['a number', { body: 42 }],
+  ['an unrelated record', { body: { status: 'ok' } }],
+  ['a gateway page', { status: 502, body: '<html><body>Bad Gateway</body></html>' }],
+] as const;
 
 describe('CommunityChat paging', () => {
   test('loads pages of ten as the member scrolls up and stops after a short page', async () => {
@@ -115,7 +135,7 @@ describe('CommunityChat sending', () => {
   test('a refused send keeps the text and adds no bubble', async () => {
     // Not a member of "Design Matters": the backend refuses the post.
     await open({ communityId: 4, communityName: 'Design Matters' });
-    await screen.findByTestId('community-intro');
+    await screen.findByTestId('community-chat-load-failed');
     fireEvent.changeText(screen.getByTestId('community-input'), 'Let me in');
     fireEvent.press(screen.getByTestId('community-send'));
     await screen.findByText('Could not send message. Please try again.');
@@ -138,4 +158,124 @@ describe('CommunityChat sending', () => {
     await waitFor(() => expect(shown()).toHaveLength(14));
     expect(sends()).toHaveLength(1);
   });
+});
+
+describe('CommunityChat against bad replies', () => {
+  test.each(badReplies)(
+    '%s for the first page: no intro card, "Try again" loads it',
+    async (_, reply) => {
+      backend().replyWith('/community/messages/', reply);
+      await open();
+      await screen.findByTestId('community-chat-load-failed');
+      expect(screen.queryByTestId('community-intro')).toBeNull();
+      backend().clearReplies();
+      fireEvent.press(screen.getByTestId('community-chat-load-failed-retry'));
+      await waitFor(() => expect(shown()).toHaveLength(10));
+      expect(screen.queryByTestId('community-chat-load-failed')).toBeNull();
+    },
+  );
+
+  test('a failed older page keeps the messages shown; "Try again" asks for it again', async () => {
+    backend().replyWith('/community/messages/', (n) =>
+      n === 2 ? { status: 502, body: '<html>Bad Gateway</html>' } : undefined,
+    );
+    await open();
+    await waitFor(() => expect(shown()).toHaveLength(10));
+    await scrollUp();
+    await screen.findByTestId('community-chat-load-failed');
+    expect(shown()).toHaveLength(10);
+    fireEvent.press(screen.getByTestId('community-chat-load-failed-retry'));
+    await waitFor(() => expect(shown()).toHaveLength(13));
+    // Fake replies are not recorded: the two that reached the route were pages 1 and 2.
+    expect(pagesAsked()).toEqual([1, 2]);
+  });
+
+  test.each(badReplies)('%s for a send keeps the text and says so', async (_, reply) => {
+    await open();
+    await waitFor(() => expect(shown()).toHaveLength(10));
+    backend().replyWith('/community/message/', reply);
+    fireEvent.changeText(screen.getByTestId('community-input'), 'Still here');
+    fireEvent.press(screen.getByTestId('community-send'));
+    await screen.findByText('Could not send message. Please try again.');
+    expect(screen.getByTestId('community-input').props.value).toBe('Still here');
+    expect(shown()).toHaveLength(10);
+  });
+
+  test('entries that are not records are skipped and fields of the wrong kind show as empty', async () => {
+    let asked = 0;
+    backend().replyWith('/community/messages/', () => {
+      asked += 1;
+      return {
+        body: [
+          null,
+          5,
+          ['x'],
+          {
+            id: 1,
+            messageId: 1,
+            fromUserId: 102,
+            text: { html: 'x' },
+            userName: ['A'],
+            timestamp: {},
+          },
+          { id: 2, messageId: 2, fromUserId: 101, text: 'Fine', timestamp: 'soon' },
+        ],
+      };
+    });
+    await open();
+    await waitFor(() => expect(shown()).toHaveLength(2));
+    expect(screen.getByTestId('community-message-1')).toHaveTextContent('Fine');
+    expect(screen.getByTestId('community-message-0')).toHaveTextContent('');
+    // Five entries are fewer than a page: no further page is asked for.
+    await scrollUp();
+    expect(asked).toBe(1);
+  });
+});
+
+describe('CommunityChat opened from its address', () => {
+  test('opens the member’s joined network of that id', async () => {
+    await reopen('3');
+    await waitFor(() => expect(shown()).toHaveLength(10));
+    expect(screen.getByText('Product Leaders Circle')).toBeTruthy();
+    expect(screen.getByText('Active 3')).toBeTruthy();
+  });
+
+  test.each([
+    ['a network the member has not joined', '4'],
+    ['an unknown network', '999'],
+  ])('%s leads to the community tab, never an empty chat', async (_, id) => {
+    const { current, stack } = await reopen(id);
+    await waitFor(() => expect(current()?.name).toBe('Home'));
+    expect(current()?.params).toMatchObject({ screen: 'COMMUNITY' });
+    expect(stack()).toEqual(['Home']);
+    expect(pagesAsked()).toEqual([]);
+  });
+
+  test('a failed lookup says so; "Try again" opens the chat', async () => {
+    backend().replyWith('/user/get/suggestions/', { status: 502, body: '<html>Bad</html>' });
+    const { current } = await reopen('3');
+    await screen.findByTestId('community-chat-load-failed');
+    expect(current()?.name).toBe('CommunityChat');
+    backend().clearReplies();
+    fireEvent.press(screen.getByTestId('community-chat-load-failed-retry'));
+    await waitFor(() => expect(shown()).toHaveLength(10));
+  });
+
+  test('back leads to the community tab', async () => {
+    const { current, stack } = await open();
+    await waitFor(() => expect(shown()).toHaveLength(10));
+    fireEvent.press(screen.getByTestId('community-chat-back'));
+    await waitFor(() => expect(stack()).toEqual(['Home']));
+    expect(current()?.params).toMatchObject({ screen: 'COMMUNITY' });
+  });
+});
+
+test('the composer marks its focus with its frame’s colour, not its size', async () => {
+  await open();
+  const frame = () => StyleSheet.flatten(screen.getByTestId('community-input-frame').props.style);
+  const before = frame();
+  fireEvent(screen.getByTestId('community-input'), 'focus');
+  expect(frame()).toEqual({ ...before, borderColor: COLORS.primary });
+  fireEvent(screen.getByTestId('community-input'), 'blur');
+  expect(frame()).toEqual(before);
 });

@@ -60,7 +60,7 @@ describe('CommunityHome', () => {
     expect(backend().requests.filter((r) => r.path === '/community/join/')).toHaveLength(1);
   });
 
-  test('a refused reload keeps the lists and says so', async () => {
+  test('a refused reload keeps the lists and says in the page that it could not load', async () => {
     const store = createAppStore();
     await open(store);
     await screen.findByTestId('community-chats');
@@ -68,7 +68,7 @@ describe('CommunityHome', () => {
     await act(async () => {
       store.dispatch(refreshCommunities(true));
     });
-    await screen.findByText('Could not load communities. Please try again.');
+    await screen.findByTestId('community-load-failed');
     expect(section('community-chats')).toBeTruthy();
     expect(store.getState().commonActions.refreshCommunities).toBe(false);
   });
@@ -136,11 +136,62 @@ describe('CommunityHome', () => {
     });
   });
 
-  test('a failed load with nothing shown shows the empty state', async () => {
+  test('a lost load with nothing shown says it could not load, not that there is nothing', async () => {
     gate = await startRequestGate(backend().url, () => 'drop');
     overrideSettings({ apiBaseUrl: gate.url });
     await open();
-    await screen.findByTestId('community-empty');
-    await screen.findByText('Could not load communities. Please try again.');
+    await screen.findByTestId('community-load-failed');
+    expect(screen.queryByTestId('community-empty')).toBeNull();
+  });
+});
+
+describe('CommunityHome against bad replies', () => {
+  test.each([
+    ['a refusal', { body: { success: 0, error: 'down' } }],
+    ['a refusal with status 400', { status: 400, body: { success: 0, error: 'Bad request' } }],
+    ['null', { body: null }],
+    ['a text', { body: '"Service unavailable"', contentType: 'application/json' }],
+    ['a number', { body: 42 }],
+    ['an unrelated record', { body: { status: 'ok' } }],
+    ['a gateway page', { status: 502, body: '<html><body>Bad Gateway</body></html>' }],
+  ])('%s on the first load: no empty state, "Try again" loads the lists', async (_, reply) => {
+    backend().replyWith('/user/get/suggestions/', reply);
+    await open();
+    await screen.findByTestId('community-load-failed');
+    expect(screen.queryByTestId('community-empty')).toBeNull();
+    expect(screen.queryByText('No Reactions yet')).toBeNull();
+    backend().clearReplies();
+    fireEvent.press(screen.getByTestId('community-load-failed-retry'));
+    await screen.findByTestId('community-chats');
+    expect(screen.queryByTestId('community-load-failed')).toBeNull();
+  });
+
+  test('entries that are not records are skipped and fields of the wrong kind show as empty', async () => {
+    backend().replyWith('/user/get/suggestions/', {
+      body: {
+        joinedCommunities: [
+          null,
+          7,
+          [],
+          { id: 1, communityId: 3, communityName: 'Circle', profilePics: 'a.png', lastMsg: {} },
+          { id: 2, communityName: { bad: 1 }, unreadCount: 'x', profilePic: { uri: 'p' } },
+        ],
+        users: [null, { id: 5, userPid: 102, username: 42, syncPercent: { a: 1 }, profilePic: {} }],
+        suggestedCommunities: [
+          [1],
+          { communityId: 9, communityName: 'Design', description: 5, profilePics: [null, 3] },
+        ],
+      },
+    });
+    await open();
+    await screen.findByTestId('community-chats');
+    expect(screen.queryAllByTestId(/^joined-community-\d+$/)).toHaveLength(2);
+    expect(screen.getByTestId('joined-community-0')).toHaveTextContent(
+      'Circleyou joined this network',
+    );
+    expect(screen.getByTestId('joined-community-1')).toHaveTextContent('you joined this network');
+    expect(screen.getByTestId('like-minded-0-pill')).toHaveTextContent('% Sync');
+    expect(screen.getByTestId('suggestion-0')).toHaveTextContent(/^Design/);
+    expect(screen.queryByTestId('suggestion-0-stack')).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { GradientButton } from '@/components';
+import { GradientButton, LoadFailed } from '@/components';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { COLORS, FONTS, SIZES, icons } from '@/constants';
 
@@ -24,6 +24,9 @@ export function CommunityHome() {
         <Text style={styles.headerTitle}>Community</Text>
       </View>
       <ScrollView contentContainerStyle={styles.content}>
+        {home.failed ? (
+          <LoadFailed onRetry={home.retry} style={styles.failed} testID="community-load-failed" />
+        ) : null}
         {home.empty ? (
           <View style={styles.empty} testID="community-empty">
             <Text style={styles.emptyTitle}>No Reactions yet</Text>
@@ -111,6 +114,7 @@ const styles = StyleSheet.create({
   header: { padding: SIZES.base * 2, backgroundColor: COLORS.white },
   headerTitle: { ...FONTS.h2, color: COLORS.black },
   content: { padding: SIZES.base * 2, paddingBottom: 80 },
+  failed: { marginHorizontal: 0, backgroundColor: COLORS.white },
   section: { ...FONTS.h3, color: COLORS.black, marginVertical: SIZES.base },
   sectionRow: { flexDirection: 'row', alignItems: 'center' },
   sectionIcon: { width: 18, height: 18, marginRight: 6 },

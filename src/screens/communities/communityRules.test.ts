@@ -56,6 +56,8 @@ test.each([
   [String(new Date(2024, 0, 1, 0, 1).getTime()), '12:01 am'],
   [undefined, ''],
   ['soon', ''],
+  [[2024, 1], ''],
+  [{ at: 1 }, ''],
 ])('a message at %p shows %p', (timestamp, shown) => {
   expect(communityTime(timestamp)).toBe(shown);
 });
@@ -101,13 +103,31 @@ describe('a suggestions reply', () => {
     ['a refusal', { success: 0, error: 'Unknown accessToken' }],
     ['the failure value', []],
     ['an empty record', {}],
-  ])('%s keeps the lists and counts as failed', (_, reply) => {
+    ['an unrelated record', { status: 'ok' }],
+    ['null', null],
+    ['a text', 'Bad Gateway'],
+  ])('%s keeps the lists and the empty state as they were, and counts as failed', (_, reply) => {
     expect(afterSuggestionsReply(shown, reply)).toEqual({
       lists: shown,
       empty: false,
       failed: true,
     });
-    expect(afterSuggestionsReply(noCommunityLists, reply).empty).toBe(true);
+    // A failed first load is no empty result.
+    expect(afterSuggestionsReply(noCommunityLists, reply).empty).toBe(false);
+    expect(afterSuggestionsReply(noCommunityLists, reply, true).empty).toBe(true);
+  });
+
+  test('entries that are not records are left out, and fields of the wrong kind read as absent', () => {
+    const reply = {
+      joinedCommunities: [null, 5, [1], { id: 1, communityName: { x: 1 }, lastMsg: 7 }],
+      users: ['x', { userPid: 9, username: ['Ann'], syncPercent: { n: 1 } }],
+      suggestedCommunities: [false, { communityId: 4, profilePics: 'a.png', userCount: 'many' }],
+    };
+    expect(afterSuggestionsReply(noCommunityLists, reply)).toEqual({
+      lists: { joined: [{ id: 1 }], people: [{ userPid: 9 }], suggested: [{ communityId: 4 }] },
+      empty: false,
+      failed: false,
+    });
   });
 
   test('replaces the lists; a missing list becomes empty', () => {

@@ -10,6 +10,13 @@ import type {
 } from '@/api/types';
 import { COLORS } from '@/constants';
 
+import {
+  readJoinedCommunity,
+  readLikeMindedPerson,
+  readList,
+  readSuggestedCommunity,
+} from './communityRecords';
+
 export const COMMUNITY_PAGE_SIZE = 10;
 
 const idText = (id: unknown) => (id === undefined || id === null ? '' : String(id));
@@ -72,7 +79,9 @@ export function prependCommunityMessage(
 
 /** A message's time on the 12-hour clock with its mark: 15:07 shows 03:07 pm. */
 export function communityTime(timestamp: unknown): string {
-  if (timestamp === undefined || timestamp === null || timestamp === '') return '';
+  if ((typeof timestamp !== 'string' && typeof timestamp !== 'number') || timestamp === '') {
+    return '';
+  }
   const value =
     typeof timestamp === 'string' && /^\d+$/.test(timestamp) ? Number(timestamp) : timestamp;
   const time = dayjs(value as string | number);
@@ -127,23 +136,23 @@ export function isCommunitySuggestions(reply: unknown): reply is CommunitySugges
   );
 }
 
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-
 /**
- * What a suggestions reply makes of the lists shown. A failed or refused reply keeps them; the
- * empty state shows whenever the lists that stay are all empty.
+ * What a suggestions reply makes of the screen. A failed or refused reply keeps the lists and
+ * the empty state as they were (the screen says it could not load); a loaded one shows the empty
+ * state whenever its lists are all empty. Entries that are not records are left out.
  */
 export function afterSuggestionsReply(
   current: CommunityLists,
   reply: unknown,
+  wasEmpty = false,
 ): { lists: CommunityLists; empty: boolean; failed: boolean } {
   if (!isCommunitySuggestions(reply)) {
-    return { lists: current, empty: isEmpty(current), failed: true };
+    return { lists: current, empty: wasEmpty, failed: true };
   }
   const lists = {
-    joined: listOf<JoinedCommunity>(reply.joinedCommunities),
-    people: listOf<LikeMindedPerson>(reply.users),
-    suggested: listOf<SuggestedCommunity>(reply.suggestedCommunities),
+    joined: readList(reply.joinedCommunities, readJoinedCommunity),
+    people: readList(reply.users, readLikeMindedPerson),
+    suggested: readList(reply.suggestedCommunities, readSuggestedCommunity),
   };
   return { lists, empty: isEmpty(lists), failed: false };
 }

@@ -6,6 +6,7 @@ import type { CommunityMessage, JoinedCommunity } from '@/api/types';
 import { showNotice } from '@/components/Notice';
 import { getCurrentUser } from '@/database';
 
+import { readCommunityMessage, readList } from './communityRecords';
 import {
   COMMUNITY_PAGE_SIZE,
   mergeCommunityMessages,
@@ -13,13 +14,14 @@ import {
 } from './communityRules';
 
 /** Paging and sending of one network's group chat. */
-export function useCommunityChat(community: JoinedCommunity | undefined) {
-  const communityId = community?.communityId ?? '';
+export function useCommunityChat(community: JoinedCommunity) {
+  const communityId = community.communityId ?? '';
   const uid = getCurrentUser()?.uid ?? '';
   const [messages, setMessages] = useState<CommunityMessage[]>([]);
   const [pageLoading, setPageLoading] = useState(false);
   const [overlay, setOverlay] = useState(true);
   const [intro, setIntro] = useState(false);
+  const [failed, setFailed] = useState(false);
   const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
   // Read by the scroll and send handlers between renders, so kept in refs as well.
@@ -35,7 +37,7 @@ export function useCommunityChat(community: JoinedCommunity | undefined) {
       if (loadingRef.current) return;
       loadingRef.current = true;
       setPageLoading(true);
-      const page = await readCommunityPage({
+      const reply = await readCommunityPage({
         userId: uid,
         communityId,
         pageSize: COMMUNITY_PAGE_SIZE,
@@ -43,16 +45,19 @@ export function useCommunityChat(community: JoinedCommunity | undefined) {
       });
       if (!liveRef.current) return;
       setOverlay(false);
-      if (page === null) {
-        // Failed: the same page is asked for again on the next scroll.
-        if (countRef.current === 0) setIntro(true);
-      } else if (page.length > 0) {
+      // A failed page keeps what is shown (no intro card: the network may well have messages)
+      // and is asked for again on "Try again" or the next scroll.
+      setFailed(reply === null);
+      if (reply !== null && reply.length > 0) {
+        // Whether the page was full counts the entries sent, readable or not.
+        const page = readList(reply, readCommunityMessage);
         lastLoadedRef.current = pageNum;
-        atEndRef.current = page.length < COMMUNITY_PAGE_SIZE;
+        atEndRef.current = reply.length < COMMUNITY_PAGE_SIZE;
         countRef.current += page.length;
         setMessages((current) => mergeCommunityMessages(current, page));
-        setIntro(false);
-      } else {
+        if (page.length > 0) setIntro(false);
+        else if (countRef.current === 0) setIntro(true);
+      } else if (reply !== null) {
         lastLoadedRef.current = pageNum;
         if (countRef.current > 0) atEndRef.current = true;
         setIntro(countRef.current === 0);
@@ -77,6 +82,11 @@ export function useCommunityChat(community: JoinedCommunity | undefined) {
     void loadPage(lastLoadedRef.current + 1);
   }, [loadPage]);
 
+  const retry = useCallback(() => {
+    if (lastLoadedRef.current === 0) setOverlay(true);
+    void loadPage(lastLoadedRef.current + 1);
+  }, [loadPage]);
+
   const sendCommunityMessage = useCallback(async () => {
     if (sendingRef.current) return;
     if (text === '') {
@@ -90,11 +100,12 @@ export function useCommunityChat(community: JoinedCommunity | undefined) {
     if (!liveRef.current) return;
     setSending(false);
     setOverlay(false);
-    if (isCommunityMessage(reply)) {
+    const sent = isCommunityMessage(reply) ? readCommunityMessage(reply) : null;
+    if (sent) {
       // Only what was sent leaves the composer: the member may have typed on meanwhile.
       setText((current) => (current === text ? '' : current));
       countRef.current += 1;
-      setMessages((current) => prependCommunityMessage(current, reply));
+      setMessages((current) => prependCommunityMessage(current, sent));
     } else {
       showNotice('Could not send message. Please try again.');
     }
@@ -106,6 +117,8 @@ export function useCommunityChat(community: JoinedCommunity | undefined) {
     pageLoading,
     overlay,
     intro,
+    failed,
+    retry,
     text,
     setText,
     sending,

@@ -28,22 +28,25 @@ export function useCommunityHome() {
   const [lists, setLists] = useState<CommunityLists>(noCommunityLists);
   const [loading, setLoading] = useState(false);
   const [empty, setEmpty] = useState(false);
+  const [failed, setFailed] = useState(false);
   const [removing, setRemoving] = useState<SuggestedCommunity | null>(null);
   const [joining, setJoining] = useState<ReadonlySet<string>>(new Set());
   const joiningRef = useRef(new Set<string>());
   const listsRef = useRef(lists);
+  const emptyRef = useRef(empty);
   useEffect(() => {
     listsRef.current = lists;
-  }, [lists]);
+    emptyRef.current = empty;
+  }, [lists, empty]);
 
   const loadCommunities = useCallback(async () => {
     setLoading(true);
     const userId = getCurrentUser()?.uid ?? '';
     const reply = await getCommunitySuggestions({ userId });
-    const outcome = afterSuggestionsReply(listsRef.current, reply);
+    const outcome = afterSuggestionsReply(listsRef.current, reply, emptyRef.current);
     setLists(outcome.lists);
     setEmpty(outcome.empty);
-    if (outcome.failed) showNotice('Could not load communities. Please try again.');
+    setFailed(outcome.failed);
     setLoading(false);
   }, []);
 
@@ -116,6 +119,8 @@ export function useCommunityHome() {
     lists,
     loading,
     empty,
+    failed,
+    retry: () => void loadCommunities(),
     removing,
     isJoining: (community: SuggestedCommunity) => joining.has(idText(community.communityId)),
     join,

@@ -81,12 +81,74 @@ describe('NotificationsList', () => {
     await waitFor(() => expect(current()?.name).toBe('Home'));
   });
 
-  test('a failed load says there are none and still clears the count', async () => {
+  test('a lost load says it could not load, not that there are none, and still clears the count', async () => {
     gate = await startRequestGate(backend().url, () => 'drop');
     overrideSettings({ apiBaseUrl: gate.url });
     const { store } = await open();
-    await screen.findByText('No notifications yet');
+    await screen.findByTestId('notifications-load-failed');
     await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    expect(screen.queryByText('No notifications yet')).toBeNull();
     expect(store.getState().userInfo.notifUnreadCount).toBe(0);
+  });
+
+  test('while the first load runs it shows its loader, not "No notifications yet"', async () => {
+    gate = await startRequestGate(backend().url, (path) =>
+      path.startsWith('/user/notif/get') ? 'hold' : 'pass',
+    );
+    overrideSettings({ apiBaseUrl: gate.url });
+    await open();
+    await waitFor(() => expect(gate!.held()).toBe(1));
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    expect(screen.queryByText('No notifications yet')).toBeNull();
+    gate.release();
+    await screen.findByTestId('notification-0');
+  });
+
+  test('a list that comes back empty says so', async () => {
+    backend().state.notifications = [];
+    await open();
+    await screen.findByText('No notifications yet');
+    expect(screen.queryByTestId('notifications-load-failed')).toBeNull();
+  });
+});
+
+describe('NotificationsList against bad replies', () => {
+  test.each([
+    ['a refusal', { body: { success: 0, error: 'down' } }],
+    ['a refusal with status 400', { status: 400, body: { success: 0, error: 'Bad request' } }],
+    ['null', { body: null }],
+    ['a text', { body: '"Service unavailable"', contentType: 'application/json' }],
+    ['a number', { body: 42 }],
+    ['an unrelated record', { body: { status: 'ok' } }],
+    ['a gateway page', { status: 502, body: '<html><body>Bad Gateway</body></html>' }],
+  ])('%s: "Try again" in place of "No notifications yet"', async (_, reply) => {
+    backend().replyWith('/user/notif/get', reply);
+    const { store } = await open();
+    await screen.findByTestId('notifications-load-failed');
+    expect(screen.queryByText('No notifications yet')).toBeNull();
+    expect(store.getState().userInfo.notifUnreadCount).toBe(0);
+    backend().clearReplies();
+    fireEvent.press(screen.getByTestId('notifications-load-failed-retry'));
+    await screen.findByTestId('notification-2');
+    expect(screen.queryByTestId('notifications-load-failed')).toBeNull();
+  });
+
+  test('entries that are not records are skipped and fields of the wrong kind show as empty', async () => {
+    backend().replyWith('/user/notif/get', {
+      body: [
+        null,
+        3,
+        ['x'],
+        { id: 7, text: { html: 'x' }, refUserInfo: { profession: 'P' }, deepLink: 5 },
+        { id: 12, text: 'Newest', refUserInfo: '{"profession":"Designer"}' },
+      ],
+    });
+    const { current } = await open();
+    await screen.findByTestId('notification-1');
+    expect(screen.queryByTestId('notification-2')).toBeNull();
+    expect(screen.getByTestId('notification-0')).toHaveTextContent(/^NewestDesigner/);
+    expect(screen.getByTestId('notification-1')).toHaveTextContent(/^View$/);
+    fireEvent.press(screen.getByTestId('notification-1-view'));
+    await waitFor(() => expect(current()?.name).toBe('Home'));
   });
 });

@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BackButton } from '@/components';
+import { BackButton, LoadFailed } from '@/components';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { COLORS, FONTS, SIZES } from '@/constants';
 
@@ -10,13 +10,14 @@ import { useNotificationsList } from './notifications/useNotificationsList';
 
 /** The member's notifications, newest first; each leads on through its link. */
 export function NotificationsList() {
-  const { notifications, loading, onShown, onView, goBack } = useNotificationsList();
+  const { notifications, loading, failed, retry, onShown, onView, goBack } = useNotificationsList();
   return (
     <SafeAreaView style={styles.screen} testID="notifications-screen">
       <View style={styles.header}>
         <BackButton onPress={goBack} containerStyle={styles.back} testID="notifications-back" />
         <Text style={styles.title}>All Notifications</Text>
       </View>
+      {failed ? <LoadFailed onRetry={retry} testID="notifications-load-failed" /> : null}
       <FlatList
         data={notifications}
         keyExtractor={(item, index) => (item.id == null ? `at-${index}` : String(item.id))}
@@ -28,7 +29,10 @@ export function NotificationsList() {
             testID={`notification-${index}`}
           />
         )}
-        ListEmptyComponent={<Text style={styles.empty}>No notifications yet</Text>}
+        // Only a load that came back empty says so: not while it runs, not when it failed.
+        ListEmptyComponent={
+          loading || failed ? null : <Text style={styles.empty}>No notifications yet</Text>
+        }
         ListFooterComponent={<View style={styles.footer} />}
       />
       <LoadingOverlay loading={loading} />

@@ -26,9 +26,24 @@ export function professionText(
   return findEntry(professions, profId)?.name ?? '';
 }
 
-/** At most the first three, in stored order. */
-export function topCompetencies(list: CompetencyEntry[] | null | undefined): CompetencyEntry[] {
-  return (list ?? []).slice(0, 3);
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A text as it comes; anything else (a record, a list) shows as empty. */
+export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** A count or a number of years: a finite number or a text, else the empty text. */
+export const countOf = (value: unknown): number | string =>
+  (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'string' ? value : '';
+
+/** The records of a list from the sign-in reply; anything else in it is left out. */
+export function recordsOf<T>(list: unknown): Partial<T>[] {
+  return Array.isArray(list) ? (list.filter(isObject) as Partial<T>[]) : [];
+}
+
+/** At most the first three records, in stored order. */
+export function topCompetencies(list: unknown): CompetencyEntry[] {
+  return recordsOf<CompetencyEntry>(list).slice(0, 3) as CompetencyEntry[];
 }
 
 export type AppreciationCounts = {
@@ -41,7 +56,7 @@ export type AppreciationCounts = {
 export function appreciationCounts(
   appreciations: Partial<Appreciations> | null | undefined,
 ): AppreciationCounts {
-  const count = (value: number | undefined) => (value === undefined || value === null ? '' : value);
+  const count = (value: unknown) => countOf(value);
   return {
     crisp: count(appreciations?.Crisp),
     intelligence: count(appreciations?.Intelligent),
@@ -59,15 +74,16 @@ export function experienceList(
 
 /** "Work Exp: 7 yrs", or null when the years are missing, empty or 0. */
 export function experiencePart(totalExp: LooseId | null | undefined): string | null {
-  if (totalExp === undefined || totalExp === null) return null;
+  if (typeof totalExp !== 'string' && typeof totalExp !== 'number') return null;
   const text = String(totalExp).trim();
   if (text === '' || Number(text) === 0) return null;
   return `Work Exp: ${totalExp} yrs`;
 }
 
 /** City, a blank, a comma when there is a city, a blank, then the country. */
-export function locationLine(city: string | null | undefined, country: string | null | undefined) {
-  return `${city ?? ''} ${city ? ',' : ''} ${country ?? ''}`;
+export function locationLine(city: unknown, country: unknown) {
+  const town = textOf(city);
+  return `${town} ${town ? ',' : ''} ${textOf(country)}`;
 }
 
 /** The profile's picture: the stored address, else the default user picture. */

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
+import type { MemberInput } from '@/api/types';
 import { constants } from '@/constants';
 import { getCurrentUser } from '@/database';
 import { LookupListCache } from '@/database/lookupListCache';
@@ -18,6 +19,7 @@ import {
   locationLine,
   photoAddress,
   professionText,
+  recordsOf,
   topCompetencies,
 } from './profileRules';
 
@@ -77,7 +79,7 @@ export function useProfile() {
     appreciations: appreciationCounts(userInfo.appreciations),
     topCompetencies: topCompetencies(userInfo.competencyList),
     experienceList: experienceList(company, profession),
-    inputs: userInfo.inputs ?? [],
+    inputs: recordsOf<MemberInput>(userInfo.inputs),
     menuOpen,
     openMenu: () => setMenuOpen(true),
     closeMenu: () => setMenuOpen(false),

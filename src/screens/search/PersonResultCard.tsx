@@ -1,10 +1,10 @@
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { SearchPerson } from '@/api/types';
 import { InfoTab } from '@/components/JobCard';
 import { COLORS, FONTS, SIZES, icons } from '@/constants';
 
-import { competencyChips } from './searchRules';
+import { competencyChips, personCardTexts } from './searchRules';
 
 export type PersonResultCardProps = {
   data: SearchPerson;
@@ -27,15 +27,16 @@ export function PersonResultCard({
   onMessage,
   testID = 'person-result',
 }: PersonResultCardProps) {
-  const picture = data.profileImgUrl ? { uri: data.profileImgUrl } : icons.tab_user_filled;
+  const texts = personCardTexts(data);
+  const picture = texts.picture ? { uri: texts.picture } : icons.tab_user_filled;
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.top}>
         <Image source={picture} style={styles.picture} testID={`${testID}-picture`} />
         <View style={styles.who}>
-          <Text style={styles.name}>{data.name}</Text>
+          <Text style={styles.name}>{texts.name}</Text>
           <InfoTab icon={icons.map_pin} testID={`${testID}-place`}>
-            {`${data.city ?? ''}, ${data.country ?? ''}`}
+            {texts.place}
           </InfoTab>
         </View>
         <TouchableOpacity
@@ -49,19 +50,20 @@ export function PersonResultCard({
         </TouchableOpacity>
       </View>
       <Line label="Current role: ">
-        <Text style={styles.value}>{data.prof?.name ?? ''}</Text>
+        <Text style={styles.value}>{texts.role}</Text>
       </Line>
       <Line label="Work Exp: ">
-        <Text style={styles.value}>{`${data.totalWorkExp ?? ''} years`}</Text>
+        <Text style={styles.value}>{texts.experience}</Text>
       </Line>
       <Line label="Competencies: ">
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        {/* Wrapped rather than scrolled: on a narrow screen a scrolled row hid its last chips. */}
+        <View style={styles.chips}>
           {competencyChips(data).map((chip, index) => (
             <Text key={index} style={styles.chip} testID={`${testID}-chip`}>
               {chip}
             </Text>
           ))}
-        </ScrollView>
+        </View>
       </Line>
     </View>
   );
@@ -102,6 +104,7 @@ const styles = StyleSheet.create({
   lineLabel: { ...FONTS.body5, color: COLORS.transparentBlack1, width: '30%' },
   lineValue: { width: '70%' },
   value: { ...FONTS.Mid5, color: COLORS.black },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
   chip: {
     ...FONTS.body6,
     color: COLORS.secondary,
@@ -110,6 +113,5 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     paddingHorizontal: 8,
     paddingVertical: 2,
-    marginRight: 4,
   },
 });

@@ -2,7 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { Controller } from 'react-hook-form';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { DropdownPicker, FormInput, GradientButton, TwoPointerSlider } from '@/components';
+import {
+  DropdownPicker,
+  FormInput,
+  GradientButton,
+  LoadFailed,
+  TwoPointerSlider,
+} from '@/components';
 import { COLORS, FONTS, SIZES, icons } from '@/constants';
 import { LookupListCache } from '@/database/lookupListCache';
 import { FormPage } from '@/screens/accounts/FormPage';
@@ -110,6 +116,14 @@ export function Search() {
           <Separator />
         </View>
       ) : null}
+      {s.failed ? (
+        <LoadFailed
+          message="Could not search. Check your connection."
+          onRetry={() => void s.search()}
+          style={styles.failed}
+          testID="search-failed"
+        />
+      ) : null}
       <GradientButton
         label="Search"
         onPress={s.search}
@@ -136,6 +150,7 @@ const styles = StyleSheet.create({
   toggleText: { ...FONTS.h5, color: COLORS.secondary, marginRight: 6 },
   arrow: { width: 12, height: 12 },
   competencies: { marginTop: SIZES.smallPadding },
+  failed: { marginHorizontal: 0, marginTop: SIZES.padding },
   button: {
     alignSelf: 'center',
     width: SIZES.width * 0.6,

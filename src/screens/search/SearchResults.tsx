@@ -1,9 +1,9 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { SearchPerson } from '@/api/types';
-import { BackButton } from '@/components';
+import { BackButton, LoadFailed } from '@/components';
 import { COLORS, FONTS, SIZES } from '@/constants';
 import type { AppStackParamList } from '@/navigation/types';
 import { useAppDispatch } from '@/store';
@@ -11,13 +11,14 @@ import { messageUser } from '@/store/actions';
 
 import { PersonResultList } from './PersonResultList';
 import { resultsSummary, resultsTitle } from './searchRules';
+import { useSearchResults } from './useSearchResults';
 
 /** The members a search found, under a header that repeats the query. */
 export function SearchResults() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const { params } = useRoute<RouteProp<AppStackParamList, 'searchResults'>>();
-  const results = Array.isArray(params?.results) ? params.results : [];
+  const { results, loading, failed, retry, query } = useSearchResults(params);
 
   // Back to the tabs first: they turn the handoff into the conversation.
   const onMessage = (person: SearchPerson) => {
@@ -25,20 +26,40 @@ export function SearchResults() {
     dispatch(messageUser({ ...person, pid: person.pid ?? '', name: person.name ?? '' }));
   };
 
+  let body;
+  if (loading && results.length === 0) {
+    body = (
+      <ActivityIndicator
+        color={COLORS.primary}
+        style={styles.loader}
+        testID="search-results-loading"
+      />
+    );
+  } else if (failed && results.length === 0) {
+    body = <LoadFailed onRetry={retry} testID="search-results-failed" />;
+  } else {
+    body = (
+      <>
+        {failed ? <LoadFailed onRetry={retry} testID="search-results-failed" /> : null}
+        <PersonResultList results={results} onMessage={onMessage} />
+      </>
+    );
+  }
+
   return (
     <SafeAreaView style={styles.page} testID="search-results-screen">
       <View style={styles.header}>
         <BackButton onPress={() => navigation.goBack()} testID="search-results-back" />
         <View style={styles.lines}>
           <Text style={styles.title} testID="search-results-title">
-            {resultsTitle(params?.query)}
+            {resultsTitle(query)}
           </Text>
           <Text style={styles.summary} testID="search-results-summary">
-            {resultsSummary(params?.query)}
+            {resultsSummary(query)}
           </Text>
         </View>
       </View>
-      <PersonResultList results={results} onMessage={onMessage} />
+      {body}
     </SafeAreaView>
   );
 }
@@ -54,4 +75,5 @@ const styles = StyleSheet.create({
   lines: { flex: 1, marginLeft: SIZES.smallPadding },
   title: { ...FONTS.h3, color: COLORS.black },
   summary: { ...FONTS.body5, color: COLORS.transparentBlack1 },
+  loader: { marginTop: 40 },
 });

@@ -8,6 +8,7 @@ import type {
 
 import type { PickerValue, SkillValue } from '@/components';
 import { LookupListCache } from '@/database/lookupListCache';
+import type { SearchTerms } from '@/navigation/addresses/search';
 
 export type { SearchCompetency, SearchQuery } from '@/api/types';
 
@@ -62,13 +63,31 @@ export function searchBody(
   };
 }
 
-/** The query as the results header shows it; a company typed but in no list filtered nothing. */
-export function searchQuery(body: SearchV3Request, form: SearchForm): SearchQuery {
+/**
+ * The query as the results header shows it, with the ids it sent so the search can run again
+ * from its address; a company typed but in no list filtered nothing.
+ */
+export function searchQuery(body: SearchV3Request, form: SearchForm): SearchTerms {
   return {
     name: body.name,
     company: body.companyId === -1 ? '' : choiceName(form.company),
     competencies: body.competencies ?? [],
     exp: rangeText(body.profExp),
+    companyId: body.companyId,
+    profId: body.profId,
+    profExp: [body.profExp[0], body.profExp[1]],
+  };
+}
+
+/** The body that runs a search again from its terms (after a reload of the results). */
+export function bodyFromTerms(terms: SearchTerms, memberId: unknown): SearchV3Request {
+  return {
+    name: terms.name,
+    companyId: terms.companyId,
+    profExp: [terms.profExp[0], terms.profExp[1]],
+    profId: terms.profId,
+    pid: wholeOr(memberId, -1),
+    ...(terms.competencies.length > 0 ? { competencies: terms.competencies } : {}),
   };
 }
 
@@ -123,9 +142,27 @@ export function resultsTitle(query: Partial<SearchQuery> | undefined): string {
 
 const SHOWN_CHIPS = 4;
 
-/** Up to four competency names, and "+n" for the rest. */
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Up to four competency names, and "+n" for the rest; entries that are not records are skipped. */
 export function competencyChips(person: SearchPerson): string[] {
-  const names = (person.compMap ?? []).map((c) => c?.name ?? '');
+  const list: unknown = person.compMap;
+  const names = (Array.isArray(list) ? list : []).filter(isObject).map((c) => textOf(c.name));
   const rest = names.length - SHOWN_CHIPS;
   return rest > 0 ? [...names.slice(0, SHOWN_CHIPS), `+${rest}`] : names;
+}
+
+/** The texts a result card shows; a value of the wrong type shows as empty. */
+export function personCardTexts(person: SearchPerson) {
+  const raw = person as Record<string, unknown>;
+  const years = raw.totalWorkExp;
+  return {
+    name: textOf(raw.name),
+    picture: textOf(raw.profileImgUrl),
+    place: `${textOf(raw.city)}, ${textOf(raw.country)}`,
+    role: isObject(raw.prof) ? textOf(raw.prof.name) : '',
+    experience: `${typeof years === 'number' && Number.isFinite(years) ? years : textOf(years)} years`,
+  };
 }

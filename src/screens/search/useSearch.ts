@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
-import { isErrorReply, searchV3 } from '@/api';
+import { isErrorReply, isFailedCall, searchV3 } from '@/api';
 import { EMPTY_SKILL } from '@/components/SkillCard';
 import { showAlert } from '@/services/systemAlert';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -42,6 +42,7 @@ export function useSearch() {
   const [advanced, setAdvanced] = useState(false);
   const [rowKeys, setRowKeys] = useState<string[]>(() => [newKey()]);
   const [loading, setLoading] = useState(false);
+  const [failed, setFailed] = useState(false);
   const competencies = useWatch({ control: form.control, name: 'competencies' }) ?? [];
 
   const { setValue } = form;
@@ -99,15 +100,18 @@ export function useSearch() {
     );
     const reply = await searchV3(body);
     setLoading(false);
-    // A refusal keeps the form as it was entered, so the member can change it and try again.
-    if (isErrorReply(reply)) {
+    // A refusal or a failure keeps the form as it was entered, so the member can try again.
+    if (isErrorReply(reply) && typeof reply.error === 'string') {
+      setFailed(false);
       showAlert(reply.error);
       return;
     }
-    if (!Array.isArray(reply)) {
-      showAlert('Something went wrong', 'Please Try Again');
+    // A lost or unreadable reply is no empty result: the form says so and offers another try.
+    if (!Array.isArray(reply) || isFailedCall(reply)) {
+      setFailed(true);
       return;
     }
+    setFailed(false);
     const query = searchQuery(body, values);
     setValue('competencies', [{ ...EMPTY_SKILL }]);
     setRowKeys([newKey()]);
@@ -124,6 +128,7 @@ export function useSearch() {
     competencies,
     addRow,
     loading,
+    failed,
     search,
   };
 }

@@ -28,8 +28,12 @@ describe('Dropdown', () => {
     fireEvent.changeText(input(), 'xyz');
     act(() => jest.advanceTimersByTime(TYPING_PAUSE_MS));
     expect(screen.queryByTestId('dropdown-field-list')).toBeNull();
+    // The focused field draws its own focus; left with a text that chose nothing, it looks empty.
+    expect(border()).toBe(COLORS.primary);
+    fireEvent(input(), 'blur');
     expect(border()).toBe(COLORS.border);
 
+    fireEvent(input(), 'focus');
     fireEvent.changeText(input(), 'pun');
     act(() => jest.advanceTimersByTime(TYPING_PAUSE_MS));
     expect(rowTexts('dropdown-field-list-item')).toEqual(['Pune', 'Punjab']);

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getAllNotifications, markNotificationRead } from '@/api';
+import { markNotificationRead } from '@/api';
 import type { NotificationRecord } from '@/api/types';
 import { getCurrentUser } from '@/database';
 import { openTarget } from '@/navigation/tabs/openTarget';
@@ -10,7 +10,7 @@ import { parseUrl } from '@/services/deepLinks';
 import { useAppDispatch } from '@/store';
 import { setNotifUnreadCount } from '@/store/actions';
 
-import { sortNotifications } from './notificationRules';
+import { loadNotifications } from './loadNotifications';
 
 /** The tabs' route in the app stack: tab targets of a link go back there. */
 const TABS_ROUTE = 'Home';
@@ -20,24 +20,31 @@ export function useNotificationsList() {
   const dispatch = useAppDispatch();
   const [notifications, setNotifications] = useState<NotificationRecord[]>([]);
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
   // One read mark per notification and visit, however often its card is drawn again.
   const marked = useRef(new Set<string>());
+  const live = useRef(true);
+
+  // The loading flag starts on; a retry turns it on again before it loads.
+  const load = useCallback(async () => {
+    const pid = Number.parseInt(getCurrentUser()?.uid ?? '', 10);
+    const list = await loadNotifications(pid);
+    if (!live.current) return;
+    // A failed load keeps what is shown and says so; only a list counts as loaded.
+    if (list) setNotifications(list);
+    setFailed(list === null);
+    setLoading(false);
+  }, []);
 
   useEffect(() => {
-    let live = true;
-    const pid = Number.parseInt(getCurrentUser()?.uid ?? '', 10);
-    getAllNotifications({ pid })
-      .then((reply) => {
-        if (live && Array.isArray(reply)) setNotifications(sortNotifications(reply));
-      })
-      .finally(() => {
-        if (live) setLoading(false);
-      });
+    live.current = true;
+    // Started after the effect, so the load's state changes render on their own.
+    void Promise.resolve().then(load);
     dispatch(setNotifUnreadCount(0));
     return () => {
-      live = false;
+      live.current = false;
     };
-  }, [dispatch]);
+  }, [dispatch, load]);
 
   const onShown = useCallback((data: NotificationRecord) => {
     const key = String(data.id ?? '');
@@ -51,5 +58,16 @@ export function useNotificationsList() {
     [navigation],
   );
 
-  return { notifications, loading, onShown, onView, goBack: () => navigation.goBack() };
+  return {
+    notifications,
+    loading,
+    failed,
+    retry: () => {
+      setLoading(true);
+      void load();
+    },
+    onShown,
+    onView,
+    goBack: () => navigation.goBack(),
+  };
 }

@@ -7,6 +7,7 @@ import { COLORS, FONTS } from '@/constants';
 
 import { jobLine } from './cardRules';
 import { DebateOptionsMenu } from './DebateOptionsMenu';
+import { textOf } from './replyRecords';
 
 export type DebateAuthorHeaderProps = {
   data: DebateRecord;
@@ -20,17 +21,17 @@ export const DebateAuthorHeader = memo(function DebateAuthorHeader({
   hideMenu = false,
   testID = 'debate-author',
 }: DebateAuthorHeaderProps) {
-  const job = jobLine(data.position, data.companyName);
+  // Fields of another type than the text they should be show as empty.
+  const picture = textOf(data.userProfilePicUrl);
+  const company = textOf(data.companyName);
+  const position = textOf(data.position);
+  const job = jobLine(position, company);
   return (
     <View style={styles.row} testID={testID}>
-      <AvatarImage
-        imageUri={data.userProfilePicUrl}
-        style={styles.avatar}
-        testID={`${testID}-avatar`}
-      />
+      <AvatarImage imageUri={picture} style={styles.avatar} testID={`${testID}-avatar`} />
       <View style={styles.names}>
         <Text style={styles.name} numberOfLines={1}>
-          {data.userName ?? ''}
+          {textOf(data.userName)}
         </Text>
         {job ? (
           <Text style={styles.job} numberOfLines={1} testID={`${testID}-job`}>
@@ -41,9 +42,9 @@ export const DebateAuthorHeader = memo(function DebateAuthorHeader({
       {hideMenu ? null : (
         <DebateOptionsMenu
           debate={data}
-          authorProfilePic={data.userProfilePicUrl ?? ''}
-          authorCompany={data.companyName ?? ''}
-          authorDesignation={data.position ?? ''}
+          authorProfilePic={picture}
+          authorCompany={company}
+          authorDesignation={position}
         />
       )}
     </View>

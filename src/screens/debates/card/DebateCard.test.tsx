@@ -12,12 +12,13 @@ import { firebaseAnalytics, resetServiceDoubles, systemAlert } from '@/testing/s
 import { createAppStore, type AppStore } from '@/store';
 import { debateUpdated } from '@/store/actions';
 
+import { STANCE_NOT_SAVED } from '../stance/DebateStanceButtons';
 import { DebateCardForKind } from './DebateCardForKind';
 
 // Replies can be slow on a busy machine.
 const SLOW = { timeout: 10000 };
 
-startDevBackendForTests();
+const backend = startDevBackendForTests();
 let store: AppStore;
 let onItemClicked: jest.Mock;
 
@@ -101,6 +102,17 @@ describe('stance and open', () => {
     expect(onItemClicked).toHaveBeenCalledWith(DEBATE, tabIndex);
     expect(screen.queryByTestId('debate-card-35-prompt')).toBeNull();
     await waitFor(() => expect(store.getState().debates.debateRefreshData).not.toBeNull(), SLOW);
+  });
+
+  test('a refused stance takes the prompt away again and opens the detail without a tab', async () => {
+    backend().replyWith('/debate/respond/', { status: 400, body: { success: 0, error: 'No' } });
+    await showCard();
+    fireEvent.press(screen.getByTestId('debate-card-35-stance-agree'));
+    expect(screen.getByTestId('debate-card-35-prompt')).toBeTruthy();
+    await screen.findByText(STANCE_NOT_SAVED, {}, SLOW);
+    expect(screen.queryByTestId('debate-card-35-prompt')).toBeNull();
+    fireEvent.press(screen.getByTestId('debate-card-35'));
+    expect(onItemClicked).toHaveBeenCalledWith(DEBATE, -1);
   });
 });
 

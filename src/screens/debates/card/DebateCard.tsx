@@ -36,7 +36,7 @@ function CardBody({
   onItemClicked,
   testID,
 }: DebateCardProps & { kind: DebateCardKind }) {
-  const { debate, shown, prompt, onSetStatus, open, share } = useDebateCard(
+  const { debate, shown, prompt, onSetStatus, onStanceFailed, open, share } = useDebateCard(
     data,
     kind,
     onItemClicked,
@@ -67,6 +67,7 @@ function CardBody({
         debateId={shown.id}
         defaultValue={shown.stance}
         onSetStatus={onSetStatus}
+        onStanceFailed={onStanceFailed}
         onShare={share}
         testID={`${id}-stance`}
       />

@@ -9,6 +9,7 @@ import { getCurrentUser } from '@/database';
 import { useAppDispatch } from '@/store';
 import { messageUser } from '@/store/actions';
 
+import { textOf } from './replyRecords';
 import { shareDebate } from './shareDebate';
 
 export type DebateOptionsMenuProps = {
@@ -59,7 +60,7 @@ export const DebateOptionsMenu = memo(function DebateOptionsMenu({
     dispatch(
       messageUser({
         pid: debate.authorId as string | number,
-        name: debate.userName ?? '',
+        name: textOf(debate.userName),
         profileImgUrl: authorProfilePic,
         company: { name: authorCompany },
         prof: { name: authorDesignation },

@@ -13,6 +13,7 @@ import type { TagRecord } from '@/api/types';
 import { COLORS, FONTS } from '@/constants';
 
 import { isToggler, tagLists } from './cardRules';
+import { tagName, tagsOf } from './replyRecords';
 
 export type DebateTagListProps = {
   tags?: TagRecord[] | null;
@@ -30,7 +31,7 @@ export const DebateTagList = memo(function DebateTagList({
   testID = 'debate-tags',
 }: DebateTagListProps) {
   const [expanded, setExpanded] = useState(false);
-  const lists = useMemo(() => tagLists(tags ?? []), [tags]);
+  const lists = useMemo(() => tagLists(tagsOf(tags)), [tags]);
   const items = expanded ? lists.expanded : lists.collapsed;
 
   return (
@@ -45,7 +46,7 @@ export const DebateTagList = memo(function DebateTagList({
         if (!isToggler(item)) {
           return (
             <Text key={index} style={styles.tag}>
-              #{item.name}
+              #{tagName(item)}
             </Text>
           );
         }

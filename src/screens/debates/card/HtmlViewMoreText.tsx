@@ -93,9 +93,10 @@ export const HtmlViewMoreText = memo(function HtmlViewMoreText({
 }: HtmlViewMoreTextProps) {
   const { width } = useWindowDimensions();
   const [expanded, setExpanded] = useState(false);
-  // An empty text keeps what was shown.
-  const [shownText, setShownText] = useState(text ?? '');
-  if (text && text !== shownText) setShownText(text);
+  // An empty text keeps what was shown; a value that is no text counts as empty.
+  const given = typeof text === 'string' ? text : '';
+  const [shownText, setShownText] = useState(given);
+  if (given && given !== shownText) setShownText(given);
   const texts = useMemo(() => {
     const form = shortForm(shownText, width);
     return { full: shownText, short: form.short, toggle: form.toggle };
@@ -106,7 +107,7 @@ export const HtmlViewMoreText = memo(function HtmlViewMoreText({
     const link = texts.toggle
       ? ` <a href="${TOGGLE_ADDRESS}">View ${expanded ? 'Less' : 'More'}</a>`
       : '';
-    return `<body><template><prefix>${escapeHtml(prefix ?? '')}</prefix>${body}${link}</template></body>`;
+    return `<body><template><prefix>${escapeHtml(typeof prefix === 'string' ? prefix : '')}</prefix>${body}${link}</template></body>`;
   }, [expanded, texts, prefix]);
 
   // The link handler stays one function for the text's life: a new one would hand the renderer new

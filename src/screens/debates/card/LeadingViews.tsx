@@ -6,6 +6,7 @@ import { AvatarImage } from '@/components/AvatarImage';
 import { COLORS, FONTS } from '@/constants';
 
 import { firstWord } from './cardRules';
+import { textOf } from './replyRecords';
 
 type LeaderData = NonNullable<DebateRecord['leaderBoardData']>;
 
@@ -42,7 +43,7 @@ export const LeadingViews = memo(function LeadingViews({
             const leader = data[key]!;
             return (
               <View key={key} style={styles.chip} testID={`${testID}-${key}`}>
-                <AvatarImage imageUri={leader.profilePicUr} style={styles.avatar} />
+                <AvatarImage imageUri={textOf(leader.profilePicUr)} style={styles.avatar} />
                 <Text style={styles.name} numberOfLines={1}>
                   {firstWord(leader.userName)}
                 </Text>

@@ -1,8 +1,10 @@
+import { isRecord } from '@/api';
 import type { DebateRecord, StanceCounts, TagRecord, WireId } from '@/api/types';
 import { extractYoutubeId } from '@/constants';
 
 import { debateStance, type Stance, type StanceStatus } from '../stance';
 import type { DebateCardKind } from './cardRules';
+import { numberOf, tagsOf, textOf } from './replyRecords';
 
 /** What a card shows of its debate; refreshed copies replace these. */
 export type ShownFields = {
@@ -19,18 +21,20 @@ export type ShownFields = {
   stance: StanceStatus;
 };
 
+/** The shown fields of a debate; a field of the wrong type shows as if it were missing. */
 export function shownFields(debate: DebateRecord, kind: DebateCardKind): ShownFields {
+  const referenceUrl = textOf(debate.referenceUrl);
   return {
     id: debate.id,
-    topic: debate.topic ?? '',
-    authorView: debate.authorView ?? '',
-    tagList: Array.isArray(debate.tagList) ? debate.tagList : [],
-    refType: debate.refType ?? '',
-    referenceUrl: debate.referenceUrl ?? '',
-    videoId: kind === 'video' ? extractYoutubeId(debate.referenceUrl) : null,
-    commentsCountMap: debate.commentsCountMap,
-    barPercentage: debate.barPercentage,
-    views: typeof debate.views === 'number' ? debate.views : 0,
+    topic: textOf(debate.topic),
+    authorView: textOf(debate.authorView),
+    tagList: tagsOf(debate.tagList),
+    refType: textOf(debate.refType),
+    referenceUrl,
+    videoId: kind === 'video' ? extractYoutubeId(referenceUrl) : null,
+    commentsCountMap: isRecord(debate.commentsCountMap) ? debate.commentsCountMap : undefined,
+    barPercentage: typeof debate.barPercentage === 'number' ? debate.barPercentage : undefined,
+    views: numberOf(debate.views),
     stance: debateStance(debate),
   };
 }

@@ -13,9 +13,9 @@ export function cardKind(debate: DebateRecord | null | undefined): DebateCardKin
 }
 
 /** The topic, a blank line and the view; the view alone without a topic. */
-export function cardText(topic: string | null | undefined, authorView: string | null | undefined) {
-  const view = authorView ?? '';
-  return topic ? `${topic} <br/><br/> ${view}` : view;
+export function cardText(topic: unknown, authorView: unknown) {
+  const view = typeof authorView === 'string' ? authorView : '';
+  return typeof topic === 'string' && topic ? `${topic} <br/><br/> ${view}` : view;
 }
 
 const isHighSurrogate = (code: number) => code >= 0xd800 && code <= 0xdbff;
@@ -49,15 +49,15 @@ export function shortForm(text: string, windowWidth: number): ShortForm {
 }
 
 /** The words of an HTML text: tags dropped (breaks and blocks as blanks), references decoded. */
-export function plainText(html: string | null | undefined): string {
-  const stripped = (html ?? '')
+export function plainText(html: unknown): string {
+  const stripped = (typeof html === 'string' ? html : '')
     .replace(/<\s*(br|\/p|\/div|\/li|\/h\d)\b[^>]*>/gi, ' ')
     .replace(/<[^>]*>/g, '');
   return decodeReferences(stripped).replace(/\s+/g, ' ').trim();
 }
 
 /** The share message for a debate's view and its link. */
-export function shareMessage(authorView: string | null | undefined, link: string): string {
+export function shareMessage(authorView: unknown, link: string): string {
   const limit = constants.MAX_CHARS_TO_SHARE;
   const view = plainText(authorView);
   const text = view.length > limit ? `${cutText(view, limit)}...` : view;
@@ -89,8 +89,9 @@ export function isWebAddress(url: unknown): boolean {
 }
 
 /** The position, then " - " and the company when there is one. */
-export function jobLine(position: string | null | undefined, company: string | null | undefined) {
-  return `${position ?? ''}${company ? ` - ${company}` : ''}`;
+export function jobLine(position: unknown, company: unknown) {
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  return `${text(position)}${text(company) ? ` - ${text(company)}` : ''}`;
 }
 
 /** The part of a name before its first blank. */

@@ -2,7 +2,13 @@ import { useCallback, useRef, useState } from 'react';
 
 import type { DebateRecord } from '@/api/types';
 
-import { tabIndexOf, useDebateRefresh, type Stance, type StanceTabIndex } from '../stance';
+import {
+  tabIndexOf,
+  useDebateRefresh,
+  type Stance,
+  type StanceStatus,
+  type StanceTabIndex,
+} from '../stance';
 import { shownFields, PROMPTS } from './cardFields';
 import type { DebateCardKind } from './cardRules';
 import { shareDebate, type DebateShareOrigin } from './shareDebate';
@@ -37,6 +43,18 @@ export function useDebateCard(
     setPrompt(selected ? PROMPTS[status] : null);
   }, []);
 
+  // A stance that was not saved takes the prompt back to the stance the buttons fell back to.
+  const onStanceFailed = useCallback(
+    (restored: StanceStatus) => {
+      if (restored) onSetStatus(restored, true);
+      else {
+        tabIndex.current = -1;
+        setPrompt(null);
+      }
+    },
+    [onSetStatus],
+  );
+
   const open = useCallback(() => {
     setPrompt(null);
     onItemClicked?.(debate, tabIndex.current);
@@ -44,5 +62,5 @@ export function useDebateCard(
 
   const share = useCallback(() => void shareDebate(debate, ORIGINS[kind]), [debate, kind]);
 
-  return { debate, shown, prompt, onSetStatus, open, share };
+  return { debate, shown, prompt, onSetStatus, onStanceFailed, open, share };
 }

@@ -1,9 +1,11 @@
 import { memo } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { TagRecord } from '@/api/types';
 import { COLORS, FONTS } from '@/constants';
 import { useAppSelector } from '@/store';
+
+import { tagName, tagsOf } from '../card/replyRecords';
 
 export type DebateInterestsCardProps = {
   /** Opens the debates of a tag. */
@@ -13,10 +15,7 @@ export type DebateInterestsCardProps = {
   testID?: string;
 };
 
-const isTag = (value: unknown): value is TagRecord =>
-  typeof value === 'object' && value !== null && 'name' in value;
-
-/** Three chips to a row; long rows scroll sideways together. */
+/** Three chips to a row; a row too wide for the card wraps, so no chip is cut at its edge. */
 function inRows(tags: TagRecord[]): TagRecord[][] {
   const rows: TagRecord[][] = [];
   for (let i = 0; i < tags.length; i += 3) rows.push(tags.slice(i, i + 3));
@@ -30,32 +29,26 @@ export const DebateInterestsCard = memo(function DebateInterestsCard({
   testID = 'interests-card',
 }: DebateInterestsCardProps) {
   const interests = useAppSelector((state) => state.debates.topDebateInterests);
-  const tags = interests.filter(isTag);
+  const tags = tagsOf(interests);
   return (
     <View style={styles.card} testID={testID}>
       <Text style={styles.heading}>What debate topic would interest you?</Text>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.strip}
-      >
-        <View>
-          {inRows(tags).map((row, r) => (
-            <View key={r} style={styles.row}>
-              {row.map((tag, c) => (
-                <TouchableOpacity
-                  key={`${String(tag.id)}-${c}`}
-                  style={styles.chip}
-                  onPress={() => onTagPress(tag)}
-                  testID={`${testID}-tag-${String(tag.id)}`}
-                >
-                  <Text style={styles.chipText}>#{tag.name}</Text>
-                </TouchableOpacity>
-              ))}
-            </View>
-          ))}
-        </View>
-      </ScrollView>
+      <View style={styles.strip}>
+        {inRows(tags).map((row, r) => (
+          <View key={r} style={styles.row}>
+            {row.map((tag, c) => (
+              <TouchableOpacity
+                key={`${String(tag.id)}-${c}`}
+                style={styles.chip}
+                onPress={() => onTagPress(tag)}
+                testID={`${testID}-tag-${String(tag.id)}`}
+              >
+                <Text style={styles.chipText}>#{tagName(tag)}</Text>
+              </TouchableOpacity>
+            ))}
+          </View>
+        ))}
+      </View>
       <TouchableOpacity style={styles.enter} onPress={onEnterHere} testID={`${testID}-enter`}>
         <Text style={styles.enterText}>Enter here</Text>
       </TouchableOpacity>
@@ -73,8 +66,9 @@ const styles = StyleSheet.create({
   },
   heading: { ...FONTS.h5, color: COLORS.black, marginBottom: 8 },
   strip: { paddingVertical: 4 },
-  row: { flexDirection: 'row' },
+  row: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: {
+    maxWidth: '100%',
     backgroundColor: COLORS.white,
     borderRadius: 16,
     paddingHorizontal: 12,

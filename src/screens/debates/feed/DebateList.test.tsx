@@ -1,6 +1,6 @@
 import '@/testing/mockServiceSdks';
 
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { overrideSettings } from '@/constants/settings';
 import { startDevBackendForTests } from '@/testing/devBackend';
@@ -11,6 +11,7 @@ import { firebaseAnalytics, resetServiceDoubles } from '@/testing/serviceDoubles
 import { createAppStore, type AppStore } from '@/store';
 import { debateCreated } from '@/store/actions';
 
+import { BAD_LIST_REPLIES } from '../card/badReplies';
 import { DebateList } from './DebateList';
 
 // Replies can be slow on a busy machine.
@@ -129,21 +130,87 @@ test('pages follow at the end of the list until an empty one, which shows the en
   expect(pagesAsked()).toEqual([1, 2, 3]);
 });
 
-test('a failed page shows no end text and is asked for again at the next end of the list', async () => {
-  await showFeed();
-  await screen.findByTestId('interests-card', {}, SLOW);
-  gate = await startRequestGate(backend().url, (path) =>
-    path.startsWith('/debate/get/all') ? 'drop' : 'pass',
-  );
-  overrideSettings({ apiBaseUrl: gate.url });
-  await reachEnd();
-  await waitFor(() => expect(screen.queryByTestId('feed-spinner')).toBeNull(), SLOW);
-  expect(screen.queryByText("That's all folks !")).toBeNull();
+describe('a failed next page', () => {
+  test('keeps the pages shown, offers Try again at the foot and is asked for again at the end of the list', async () => {
+    await showFeed();
+    await screen.findByTestId('interests-card', {}, SLOW);
+    gate = await startRequestGate(backend().url, (path) =>
+      path.startsWith('/debate/get/all') ? 'drop' : 'pass',
+    );
+    overrideSettings({ apiBaseUrl: gate.url });
+    await reachEnd();
+    await screen.findByTestId('feed-load-failed', {}, SLOW);
+    expect(screen.queryByText("That's all folks !")).toBeNull();
+    expect(itemIds()).toHaveLength(12);
 
-  gate.setRule(() => 'pass');
-  await reachEnd();
-  await waitFor(() => expect(itemIds()).toHaveLength(17), SLOW);
-  expect(pagesAsked()).toEqual([1, 2]);
+    gate.setRule(() => 'pass');
+    await reachEnd();
+    await waitFor(() => expect(itemIds()).toHaveLength(17), SLOW);
+    expect(screen.queryByTestId('feed-load-failed')).toBeNull();
+    expect(pagesAsked()).toEqual([1, 2]);
+  });
+
+  test('a refusal is a failed page: Try again asks for the same page', async () => {
+    await showFeed();
+    await screen.findByTestId('interests-card', {}, SLOW);
+    let refused = 0;
+    backend().replyWith('/debate/get/all', () => {
+      refused += 1;
+      return refused <= 2 ? { status: 400, body: { success: 0, error: 'busy' } } : undefined;
+    });
+    await reachEnd();
+    fireEvent.press(await screen.findByTestId('feed-load-failed-retry', {}, SLOW));
+    await waitFor(() => expect(refused).toBe(2), SLOW);
+    await screen.findByTestId('feed-load-failed', {}, SLOW);
+    expect(itemIds()).toHaveLength(12);
+
+    fireEvent.press(screen.getByTestId('feed-load-failed-retry'));
+    await waitFor(() => expect(itemIds()).toHaveLength(17), SLOW);
+    expect(screen.queryByText("That's all folks !")).toBeNull();
+    expect(pagesAsked()).toEqual([1, 2]);
+  });
+});
+
+test.each(BAD_LIST_REPLIES)(
+  'a first page that is %s says it could not load, and Try again loads the feed',
+  async (_name, reply) => {
+    backend().replyWith('/debate/get/all', (n) => (n === 1 ? reply : undefined));
+    await showFeed();
+    fireEvent.press(await screen.findByTestId('feed-load-failed-retry', {}, SLOW));
+    expect(screen.getByTestId('new-post')).toBeTruthy();
+    await screen.findByTestId(`debate-card-${NEWEST}`, {}, SLOW);
+    expect(screen.queryByTestId('feed-load-failed')).toBeNull();
+    expect(pagesAsked()).toEqual([1]);
+  },
+);
+
+test('items that are no records are left out and fields of the wrong type show empty', async () => {
+  const odd = {
+    id: 1,
+    userName: { first: 'A' },
+    position: 7,
+    topic: 5,
+    authorView: {},
+    tagList: [null, 'AI', { id: 3, name: {} }, { id: 4, name: 'Remote Work' }],
+    commentsCountMap: 'many',
+    barPercentage: '70',
+    views: '12',
+    userDebateResponse: 1,
+    referenceUrl: {},
+  };
+  const fine = { id: 2, userName: 'Ravi Kumar', authorView: '<p>Fine</p>' };
+  backend().replyWith('/debate/get/all', {
+    body: [null, 7, 'text', [1], odd, fine, { id: 3, tagList: 'AI', authorView: 9 }],
+  });
+  await showFeed();
+  await screen.findByTestId('debate-card-2', {}, SLOW);
+  expect(itemIds().filter((id) => typeof id === 'number')).toEqual([1, 2, 3]);
+  expect(screen.getByTestId('debate-card-1-summary-agree').props.children).toBe('0');
+  expect(screen.getByTestId('debate-card-1-summary-views').props.children).toBe('0');
+  const card = within(screen.getByTestId('debate-card-1'));
+  expect(card.getAllByText(/^#/).map((chip) => chip.props.children.join(''))).toEqual([
+    '#Remote Work',
+  ]);
 });
 
 test('an empty first page shows only "New Post": no list, no end text, no winners asked', async () => {

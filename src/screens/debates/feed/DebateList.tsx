@@ -8,13 +8,14 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
+import { LoadFailed } from '@/components';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { COLORS, FONTS } from '@/constants';
 
 import { DebateHelpCards } from '../help/DebateHelpCards';
 import { FeedRow } from './FeedRow';
-import { isFetching, type FeedItem, type RandomSource } from './feedRules';
+import { isFetching, itemKey, type FeedItem, type RandomSource } from './feedRules';
 import { useDebateFeed } from './useDebateFeed';
 
 export type DebateListProps = {
@@ -25,8 +26,10 @@ export type DebateListProps = {
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 
 // An item without an id keeps its place as its key, marked so it never meets a debate's id.
-const keyOf = (item: FeedItem, index: number) =>
-  item.id === undefined || item.id === null ? `#${index}` : String(item.id);
+const keyOf = (item: FeedItem, index: number) => {
+  const key = itemKey(item);
+  return key === '' ? `#${index}` : key;
+};
 
 /** The debate feed under Home's header: "New Post", then the debates page by page. */
 export function DebateList({ random }: DebateListProps) {
@@ -35,6 +38,7 @@ export function DebateList({ random }: DebateListProps) {
     showHelp,
     onCloseHelp,
     onEndReached,
+    retry,
     onViewableItemsChanged,
     openDebate,
     openTag,
@@ -58,10 +62,13 @@ export function DebateList({ random }: DebateListProps) {
     [winner, openDebate, openTag, openTagSearch, openLeaderboard],
   );
 
+  const fetching = isFetching(feed);
+  const failed = feed.failed && !fetching;
   const footer = (
     <View style={styles.footer}>
-      {isFetching(feed) ? <LoadingSpinner testID="feed-spinner" /> : null}
-      {feed.end ? <Text style={styles.endText}>That&apos;s all folks !</Text> : null}
+      {fetching ? <LoadingSpinner testID="feed-spinner" /> : null}
+      {failed ? <LoadFailed onRetry={retry} testID="feed-load-failed" /> : null}
+      {feed.end && !failed ? <Text style={styles.endText}>That&apos;s all folks !</Text> : null}
     </View>
   );
 
@@ -84,6 +91,8 @@ export function DebateList({ random }: DebateListProps) {
           style={styles.list}
           testID="debate-list-items"
         />
+      ) : failed && !feed.overlay ? (
+        <LoadFailed onRetry={retry} testID="feed-load-failed" />
       ) : null}
       <LoadingOverlay loading={feed.overlay} testID="feed-overlay" />
     </View>

@@ -1,6 +1,8 @@
 // Pure rules of the debate feed: page merges, the special cards' places, paging and its end.
 import type { DebateRecord, LeaderboardEntry } from '@/api/types';
 
+import { readListReply } from '../card/replyRecords';
+
 export const PAGE_SIZE = 10;
 export const INTERESTS_ID = 'debate_interests';
 export const WINNER_ID = 'leaderboard_cta';
@@ -23,6 +25,8 @@ export type FeedState = {
   inFlight: number;
   /** An empty page came back: there is nothing more to page through. */
   end: boolean;
+  /** The page last asked for could not load; it is offered again. */
+  failed: boolean;
   overlay: boolean;
   winner: Winner | null;
   winnerIndex: number;
@@ -35,6 +39,7 @@ export const initialFeed: FeedState = {
   pageLoaded: false,
   inFlight: 0,
   end: false,
+  failed: false,
   overlay: false,
   winner: null,
   winnerIndex: -1,
@@ -46,7 +51,7 @@ export const isPseudoItem = (item: FeedItem): item is FeedPseudoItem =>
 
 /** An item's id as text; an item without one counts as "". */
 export const itemKey = (item: FeedItem): string =>
-  item.id === undefined || item.id === null ? '' : String(item.id);
+  typeof item.id === 'number' || typeof item.id === 'string' ? String(item.id) : '';
 
 /** Appends a page's new debates (each id once) and, after the new one at the winner index, a winner card. */
 export function mergePage(state: FeedState, page: DebateRecord[]): FeedState {
@@ -108,7 +113,8 @@ export function winnerOf(entries: LeaderboardEntry[]): Winner | null {
   const first = entries.filter((entry) => Number(entry?.rank) === 1).pop();
   const firstName = typeof first?.userName === 'string' ? first.userName.split(' ')[0] : '';
   if (!firstName) return null;
-  return { firstName, picture: first?.profilePicUrl ?? '' };
+  const picture = first?.profilePicUrl;
+  return { firstName, picture: typeof picture === 'string' ? picture : '' };
 }
 
 export const isFetching = (state: FeedState) => state.inFlight > 0;
@@ -119,22 +125,26 @@ export function pageRequested(state: FeedState, page: number, overlay = false): 
     page,
     inFlight: state.inFlight + 1,
     overlay: state.overlay || overlay,
+    failed: false,
     pageLoaded: page === state.page ? state.pageLoaded : false,
   };
 }
 
 /**
- * A page's reply: a list is merged, and an empty one after shown debates is the end; anything
- * else is a failed page, asked for again at the next end of the list.
+ * A page's reply: a list is merged (its items that are no records left out), and an empty one
+ * after shown debates is the end; anything else is a failed page, which keeps the pages shown and
+ * is asked for again on "Try again" or at the next end of the list.
  */
 export function pageArrived(state: FeedState, page: number, reply: unknown): FeedState {
   const settled = { ...state, overlay: false, inFlight: Math.max(0, state.inFlight - 1) };
-  if (!Array.isArray(reply)) {
-    return page === state.page ? { ...settled, pageLoaded: false } : settled;
+  const outcome = readListReply<DebateRecord>(reply);
+  if (!outcome.loaded) {
+    return page === state.page ? { ...settled, pageLoaded: false, failed: true } : settled;
   }
-  const merged = mergePage(settled, reply as DebateRecord[]);
+  const merged = mergePage(settled, outcome.items);
   if (page !== state.page) return merged;
-  return { ...merged, pageLoaded: true, end: reply.length === 0 && state.items.length > 0 };
+  const end = outcome.items.length === 0 && state.items.length > 0;
+  return { ...merged, pageLoaded: true, failed: false, end };
 }
 
 /** The page to ask for at the end of the list, or null while one is under way or after the last. */

@@ -4,7 +4,7 @@ import type { ViewToken } from 'react-native';
 
 import { getLeaderboardWinners, getSuggestedTags } from '@/api';
 import { getDebatePage } from '@/api/debates';
-import { isDebateRecord, isNonEmptyList } from '@/api/guards';
+import { isDebateRecord } from '@/api/guards';
 import type { DebateRecord, LeaderboardEntry, TagRecord } from '@/api/types';
 import { getCurrentUser } from '@/database';
 import {
@@ -19,6 +19,7 @@ import { setItem } from '@/services/deviceStorage';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { debateTopInterests } from '@/store/actions';
 
+import { readListReply } from '../card/replyRecords';
 import type { StanceTabIndex } from '../stance';
 import {
   PAGE_SIZE,
@@ -26,6 +27,7 @@ import {
   drawWinnerIndex,
   feedReducer,
   initialFeed,
+  isFetching,
   itemKey,
   nextPage,
   winnerOf,
@@ -79,20 +81,28 @@ export function useDebateFeed(random: RandomSource = Math.random) {
     if (!hasItems || winnersAsked.current) return;
     winnersAsked.current = true;
     void (async () => {
-      const entries = await getLeaderboardWinners({ userId: memberId() });
-      const winner = isNonEmptyList<LeaderboardEntry>(entries) ? winnerOf(entries) : null;
+      const entries = readListReply<LeaderboardEntry>(
+        await getLeaderboardWinners({ userId: memberId() }),
+      );
+      const winner = entries.loaded ? winnerOf(entries.items) : null;
       let index = -1;
       if (winner) {
         index = drawWinnerIndex(random);
         change({ type: 'winner', winner, index });
       }
-      const tags = await getSuggestedTags();
-      if (isNonEmptyList<TagRecord>(tags)) {
+      const reply = readListReply<TagRecord>(await getSuggestedTags());
+      const tags = reply.loaded ? reply.items : [];
+      if (tags.length > 0) {
         change({ type: 'interests', index: drawInterestsIndex(random, index) });
         dispatch(debateTopInterests(tags));
       }
     })();
   }, [hasItems, random, dispatch]);
+
+  // After a failed page: the same page again, under the loader while nothing is shown yet.
+  const retry = useCallback(() => {
+    if (!isFetching(feed)) void loadPage(feed.page, feed.items.length === 0);
+  }, [feed, loadPage]);
 
   const onEndReached = useCallback(() => {
     const page = nextPage(feed);
@@ -135,6 +145,7 @@ export function useDebateFeed(random: RandomSource = Math.random) {
     showHelp,
     onCloseHelp,
     onEndReached,
+    retry,
     onViewableItemsChanged,
     openDebate,
     openTag,

@@ -9,6 +9,7 @@ import { startRequestGate } from '@/testing/requestGate';
 import { renderInStack, SEEDED, signInAs } from '@/testing/screenStack';
 import { firebaseAnalytics, resetServiceDoubles } from '@/testing/serviceDoubles';
 
+import { BAD_LIST_REPLIES } from '../card/badReplies';
 import { Leaderboard } from './Leaderboard';
 
 const backend = startDevBackendForTests();
@@ -109,5 +110,50 @@ describe('Leaderboard', () => {
       origin: 'Leaderboard',
     });
     await act(async () => {});
+  });
+
+  describe('a failed load is no empty race', () => {
+    const BOARD = '/debate/get/leaderboard/';
+    const WINNERS = '/debate/get/leaderboard/winners/';
+    const asked = (path: string) => backend().requests.filter((r) => r.path === path).length;
+
+    test.each(BAD_LIST_REPLIES)(
+      'both replies %s: it says so and Try again loads them',
+      async (_name, reply) => {
+        backend().replyWith(BOARD, (n) => (n === 1 ? reply : undefined));
+        backend().replyWith(WINNERS, (n) => (n === 1 ? reply : undefined));
+        await open();
+        fireEvent.press(await screen.findByTestId('leaderboard-load-failed-retry'));
+        await screen.findByTestId('leaderboard-winners');
+        await screen.findByTestId('leaderboard-board');
+        expect(screen.queryByText('Winners will be announced here !')).toBeNull();
+        expect(screen.queryByTestId('leaderboard-load-failed')).toBeNull();
+      },
+    );
+
+    test('one failed section keeps the other and only it is asked for again', async () => {
+      backend().replyWith(WINNERS, (n) => (n === 1 ? { body: null } : undefined));
+      await open();
+      await screen.findByTestId('leaderboard-load-failed');
+      expect(screen.getByTestId('leaderboard-board')).toBeTruthy();
+      const boardAsks = asked(BOARD);
+      fireEvent.press(screen.getByTestId('leaderboard-load-failed-retry'));
+      await screen.findByTestId('leaderboard-winners');
+      expect(asked(BOARD)).toBe(boardAsks);
+    });
+  });
+
+  test('entries that are no records are left out of the podium and the board', async () => {
+    const entry = (rank: unknown, userName: string) => ({ rank, userName, responseCount: 3 });
+    backend().replyWith('/debate/get/leaderboard/winners/', {
+      body: [null, entry(2, 'Ravi Kumar'), 5, entry(1, 'Priya Shah'), 'x'],
+    });
+    backend().replyWith('/debate/get/leaderboard/', {
+      body: [null, entry('2', 'B'), [], entry(1, 'A')],
+    });
+    await open();
+    await screen.findByTestId('leaderboard-winners');
+    expect(screen.getByTestId('leaderboard-sentence')).toHaveTextContent(/^Priya has won/);
+    expect(boardRows()).toHaveLength(2);
   });
 });

@@ -2,6 +2,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackButton } from '@/components/BackButton';
+import { LoadFailed } from '@/components';
 import { GradientButton } from '@/components/GradientButton';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { COLORS, FONTS, SIZES, icons } from '@/constants';
@@ -34,6 +35,7 @@ export function Leaderboard() {
         </TouchableOpacity>
       </View>
       {board.stripShown && <PrizeStrip />}
+      {board.failed && <LoadFailed onRetry={board.retry} testID="leaderboard-load-failed" />}
 
       {board.bothEmpty ? (
         <View style={styles.empty} testID="leaderboard-empty">

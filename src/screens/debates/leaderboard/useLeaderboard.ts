@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { getLeaderboard, getLeaderboardWinners, isNonEmptyList } from '@/api';
+import { getLeaderboard, getLeaderboardWinners } from '@/api';
 import type { LeaderboardEntry } from '@/api/types';
 import { getCurrentUser } from '@/database';
 import type { AppStackParamList } from '@/navigation/types';
 import { Events, logEvent, logScreenView, ScreenNames } from '@/services/analytics';
 
+import { readListReply } from '../card/replyRecords';
 import {
   boardLists,
   EMPTY_SENTENCE,
@@ -29,18 +30,28 @@ export function openDebateOf(navigation: Navigation, debateId: unknown): void {
   navigation.navigate('debateDetail', { debate: { id: debateId as string | number } });
 }
 
-/** Last week's podium and the sentence about its winner; null when there are none. */
-export async function loadLastWeekWinners(userId: string) {
-  const reply = await getLeaderboardWinners({ userId });
-  if (!isNonEmptyList<LeaderboardEntry>(reply)) return null;
-  const sorted = sortByRank(reply);
-  return { podium: podiumOf(sorted), sentence: sentenceFor(sorted[0], 'gold') };
+type Winners = { podium: Podium; sentence: WinnerSentence };
+
+/** What a load gives: its data (null when there is none), or `failed` when it could not load. */
+export type Loaded<T> = { failed: true } | { failed: false; data: T | null };
+
+/** Last week's podium and the sentence about its winner. */
+export async function loadLastWeekWinners(userId: string): Promise<Loaded<Winners>> {
+  const reply = readListReply<LeaderboardEntry>(await getLeaderboardWinners({ userId }));
+  if (!reply.loaded) return { failed: true };
+  if (reply.items.length === 0) return { failed: false, data: null };
+  const sorted = sortByRank(reply.items);
+  return {
+    failed: false,
+    data: { podium: podiumOf(sorted), sentence: sentenceFor(sorted[0], 'gold') },
+  };
 }
 
-/** This week's board by rank; null when it is empty. */
-export async function loadWeeklyBoard(userId: string): Promise<LeaderboardEntry[] | null> {
-  const reply = await getLeaderboard({ userId });
-  return isNonEmptyList<LeaderboardEntry>(reply) ? sortByRank(reply) : null;
+/** This week's board by rank. */
+export async function loadWeeklyBoard(userId: string): Promise<Loaded<LeaderboardEntry[]>> {
+  const reply = readListReply<LeaderboardEntry>(await getLeaderboard({ userId }));
+  if (!reply.loaded) return { failed: true };
+  return { failed: false, data: reply.items.length > 0 ? sortByRank(reply.items) : null };
 }
 
 export function useLeaderboard() {
@@ -58,33 +69,60 @@ export function useLeaderboard() {
   const [guideOpen, setGuideOpen] = useState(false);
   const [expanded, setExpanded] = useState(false);
   const [stripShown, setStripShown] = useState(false);
+  // A section that could not load keeps what it showed and is offered again.
+  const [winnersFailed, setWinnersFailed] = useState(false);
+  const [boardFailed, setBoardFailed] = useState(false);
+  const live = useRef(true);
+
+  const loadWinners = useCallback(async () => {
+    const winners = await loadLastWeekWinners(getCurrentUser()?.uid ?? '');
+    if (!live.current) return;
+    setWinnersFailed(winners.failed);
+    if (!winners.failed) {
+      if (winners.data) {
+        setPodium(winners.data.podium);
+        setSentence(winners.data.sentence);
+      }
+      setWinnersEmpty(!winners.data);
+    }
+    setPending((count) => count - 1);
+  }, []);
+
+  const loadBoard = useCallback(async () => {
+    const entries = await loadWeeklyBoard(getCurrentUser()?.uid ?? '');
+    if (!live.current) return;
+    setBoardFailed(entries.failed);
+    if (!entries.failed) {
+      if (entries.data) setBoard(entries.data);
+      setBoardEmpty(!entries.data);
+    }
+    setPending((count) => count - 1);
+  }, []);
 
   useEffect(() => {
-    let live = true;
+    live.current = true;
     logScreenView(ScreenNames.leaderboard, 'Leaderboard');
-    const userId = getCurrentUser()?.uid ?? '';
-    const done = () => setPending((count) => count - 1);
-    loadLastWeekWinners(userId).then((winners) => {
-      if (!live) return;
-      if (winners) {
-        setPodium(winners.podium);
-        setSentence(winners.sentence);
-      }
-      setWinnersEmpty(!winners);
-      done();
-    });
-    loadWeeklyBoard(userId).then((entries) => {
-      if (!live) return;
-      if (entries) setBoard(entries);
-      setBoardEmpty(!entries);
-      done();
-    });
+    // Started after the effect, so the loads' state changes render on their own.
+    void Promise.resolve().then(loadWinners);
+    void Promise.resolve().then(loadBoard);
     const timer = setTimeout(() => setStripShown(true), STRIP_DELAY_MS);
     return () => {
-      live = false;
+      live.current = false;
       clearTimeout(timer);
     };
-  }, []);
+  }, [loadWinners, loadBoard]);
+
+  const retry = useCallback(() => {
+    if (pending > 0) return;
+    if (winnersFailed) {
+      setPending((count) => count + 1);
+      void loadWinners();
+    }
+    if (boardFailed) {
+      setPending((count) => count + 1);
+      void loadBoard();
+    }
+  }, [pending, winnersFailed, boardFailed, loadWinners, loadBoard]);
 
   const createDebate = useCallback(() => {
     logEvent(Events.createDebateClicked, { origin: 'Leaderboard' });
@@ -110,6 +148,7 @@ export function useLeaderboard() {
   const lists = useMemo(() => boardLists(board), [board]);
   // Both loads share the overlay: it stays until the slower one is done.
   const loading = pending > 0;
+  const failed = (winnersFailed || boardFailed) && !loading;
 
   return {
     sentence,
@@ -118,7 +157,9 @@ export function useLeaderboard() {
     winnersEmpty,
     boardEmpty,
     loading,
-    bothEmpty: winnersEmpty && boardEmpty && !loading,
+    bothEmpty: winnersEmpty && boardEmpty && !loading && !winnersFailed && !boardFailed,
+    failed,
+    retry,
     guideOpen,
     toggleGuide: () => setGuideOpen((open) => !open),
     closeGuide: () => setGuideOpen(false),

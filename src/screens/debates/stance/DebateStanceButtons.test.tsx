@@ -13,7 +13,7 @@ import { SEEDED, signInAs } from '@/testing/screenStack';
 import { resetServiceDoubles } from '@/testing/serviceDoubles';
 import { createAppStore, type AppStore } from '@/store';
 
-import { DebateStanceButtons } from './DebateStanceButtons';
+import { DebateStanceButtons, STANCE_NOT_SAVED } from './DebateStanceButtons';
 import { refreshDebate } from './stanceRequests';
 import type { StanceStatus } from './stance';
 
@@ -126,6 +126,35 @@ test('a stance the backend never received does not stay taken', async () => {
   await waitFor(() => expect(store.getState().debates.debateRefreshData).not.toBeNull(), SLOW);
   expect(selected()).toEqual([]);
   expect(serverStance(OPEN)).toBeUndefined();
+});
+
+describe('a stance that is not saved falls back and says so', () => {
+  test.each([
+    ['the backend cannot be reached', 'drop'],
+    ['a refusal', { status: 400, body: { success: 0, error: 'Not allowed' } }],
+    ['a refusal with status 200', { body: { success: 0, error: 'Not allowed' } }],
+    ['a reply of nothing', { body: null }],
+    ['a 502 HTML page', { status: 502, body: '<html>Bad Gateway</html>' }],
+  ] as const)('%s', async (_name, reply) => {
+    if (reply === 'drop') await throughGate(() => 'drop');
+    else backend().replyWith('/debate/respond/', reply);
+    showButtons(AGREED, 'agree');
+    fireEvent.press(screen.getByTestId('stance-buttons-disagree'));
+    expect(selected()).toEqual(['disagree']);
+
+    await screen.findByText(STANCE_NOT_SAVED, {}, SLOW);
+    expect(selected()).toEqual(['agree']);
+    expect(serverStance(AGREED)).toBe(0);
+  });
+
+  test('a withdrawal that fails shows the stance again', async () => {
+    await throughGate(() => 'drop');
+    showButtons(AGREED, 'agree');
+    fireEvent.press(screen.getByTestId('stance-buttons-agree'));
+    expect(selected()).toEqual([]);
+    await screen.findByText(STANCE_NOT_SAVED, {}, SLOW);
+    expect(selected()).toEqual(['agree']);
+  });
 });
 
 test('quick taps go out one at a time, in order, with one re-fetch after the last', async () => {

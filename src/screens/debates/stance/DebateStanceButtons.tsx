@@ -1,7 +1,8 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { WireId } from '@/api/types';
+import { showNotice } from '@/components/Notice';
 import { COLORS, FONTS, icons } from '@/constants';
 import { useAppDispatch } from '@/store';
 import { showCommunitiesTooltip } from '@/store/actions';
@@ -15,35 +16,58 @@ export type DebateStanceButtonsProps = {
   /** The member's stance as the debate says it. */
   defaultValue?: StanceStatus;
   onSetStatus?: (status: Stance, selected: boolean) => void;
+  /** Told of the stance the buttons fell back to when a tap was not saved. */
+  onStanceFailed?: (restored: StanceStatus) => void;
   onShare?: () => void;
   testID?: string;
 };
+
+export const STANCE_NOT_SAVED = 'Your stance was not saved. Check your connection.';
 
 /** Agree, Neutral and Disagree, and a share box; a second tap on the taken stance withdraws it. */
 export const DebateStanceButtons = memo(function DebateStanceButtons({
   debateId,
   defaultValue = '',
   onSetStatus,
+  onStanceFailed,
   onShare,
   testID = 'stance-buttons',
 }: DebateStanceButtonsProps) {
   const dispatch = useAppDispatch();
   const [selected, setSelected] = useState<StanceStatus>(defaultValue);
+  // The stance the backend last took (or the debate says): what a tap that fails falls back to.
+  const saved = useRef<StanceStatus>(defaultValue);
   const id = debateId ?? '';
 
-  useEffect(() => setSelected(defaultValue), [defaultValue]);
+  useEffect(() => {
+    saved.current = defaultValue;
+    setSelected(defaultValue);
+  }, [defaultValue]);
 
   // Every copy of this debate the store takes resets the buttons to the server's stance, even one
   // equal to the default given before: a stance the server did not take must not look taken.
   useDebateRefresh(id, (copy) => {
-    if (!isStancePending(id)) setSelected(debateStance(copy));
+    if (isStancePending(id)) return;
+    saved.current = debateStance(copy);
+    setSelected(saved.current);
   });
 
   const onTap = (stance: Stance) => {
     const previous = selected;
     const value = previous !== stance;
-    setSelected(value ? stance : '');
-    void sendStance(id, stance, value, previous, dispatch);
+    const status = value ? stance : '';
+    setSelected(status);
+    void sendStance(id, stance, value, previous, dispatch, (taken) => {
+      if (taken) {
+        saved.current = status;
+        return;
+      }
+      // A later tap still on its way decides what shows.
+      if (isStancePending(id)) return;
+      setSelected(saved.current);
+      onStanceFailed?.(saved.current);
+      showNotice(STANCE_NOT_SAVED);
+    });
     onSetStatus?.(stance, value);
     dispatch(showCommunitiesTooltip(value));
   };

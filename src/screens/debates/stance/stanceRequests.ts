@@ -1,5 +1,5 @@
 import { fetchDebateById, respondToDebate } from '@/api';
-import { isDebateRecord, isMeaningfulReply } from '@/api/guards';
+import { isAcceptedReply, isDebateRecord, isMeaningfulReply } from '@/api/guards';
 import type { DebateRecord, WireId } from '@/api/types';
 import { getCurrentUser } from '@/database';
 import { debateUpdated } from '@/store/actions';
@@ -51,7 +51,8 @@ export async function refreshDebate(
 /**
  * Sends a stance (`value` true) or its withdrawal (false). Requests for one debate go out one at
  * a time in tap order; after the last one waiting, the debate is fetched again and published with
- * `action`, the status before the tap.
+ * `action`, the status before the tap. Resolves with whether the backend took it: a refusal, a
+ * reply of nothing or a failed call is not saved.
  */
 export function sendStance(
   debateId: WireId,
@@ -59,11 +60,12 @@ export function sendStance(
   value: boolean,
   previous: StanceStatus,
   dispatch: Dispatch,
-): Promise<void> {
+  onOutcome?: (saved: boolean) => void,
+): Promise<boolean> {
   const key = keyOf(debateId);
   waiting.set(key, (waiting.get(key) ?? 0) + 1);
   const run = async () => {
-    let reply: unknown;
+    let reply: unknown = null;
     try {
       reply = await respondToDebate({
         userId: memberId(),
@@ -73,18 +75,27 @@ export function sendStance(
         comment: '',
         pids: [],
       });
+    } catch {
+      reply = null;
     } finally {
       waiting.set(key, (waiting.get(key) ?? 1) - 1);
     }
+    const saved = isAcceptedReply(reply);
+    // Told before the re-fetch, so the copy it brings has the last word.
+    onOutcome?.(saved);
     // A later tap's request follows and fetches the debate after it.
-    if (!isMeaningfulReply(reply) || isStancePending(debateId)) return;
+    if (!isMeaningfulReply(reply) || isStancePending(debateId)) return saved;
     await refreshDebate(debateId, dispatch, { action: previous });
+    return saved;
   };
   const next = (chains.get(key) ?? Promise.resolve()).then(run, run);
-  const tail = next.catch(() => undefined);
+  const tail = next.then(
+    () => undefined,
+    () => undefined,
+  );
   chains.set(key, tail);
   void tail.then(() => {
     if (chains.get(key) === tail) chains.delete(key);
   });
-  return next;
+  return next.catch(() => false);
 }

@@ -1,12 +1,13 @@
 import '@/testing/mockServiceSdks';
 
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { startDevBackendForTests } from '@/testing/devBackend';
 import { freshDevice } from '@/testing/freshDevice';
 import { renderInStack, SEEDED, signInAs } from '@/testing/screenStack';
 import { firebaseAnalytics, resetServiceDoubles } from '@/testing/serviceDoubles';
 
+import { BAD_LIST_REPLIES } from '../card/badReplies';
 import { DebatesSearchByTag } from './DebatesSearchByTag';
 
 const backend = startDevBackendForTests();
@@ -72,5 +73,38 @@ describe('DebatesSearchByTag', () => {
     await screen.findByTestId('tag-search-no-result');
     expect(searches()).toHaveLength(2);
     expect(cards()).toHaveLength(0);
+  });
+
+  test.each(BAD_LIST_REPLIES)(
+    'a reply that is %s says it could not load, not "No result found"; Try again searches again',
+    async (_name, reply) => {
+      backend().replyWith('/debate/search/', (n) => (n === 1 ? reply : undefined));
+      await open([{ id: 3, name: 'Leadership' }]);
+      fireEvent.press(await screen.findByTestId('debate-search-failed-retry'));
+      await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+      expect(screen.queryByText('No result found')).toBeNull();
+      expect(screen.queryByTestId('debate-search-failed')).toBeNull();
+    },
+  );
+
+  test('a failed search keeps the debates shown before', async () => {
+    const { navigation } = await open([{ id: 3, name: 'Leadership' }]);
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    const shown = cards().length;
+    backend().replyWith('/debate/search/', { status: 502, body: '<html>Bad Gateway</html>' });
+    await act(async () => navigation.setParams({ tagList: [{ id: 2, name: 'AI' }] } as never));
+    await screen.findByTestId('debate-search-failed');
+    expect(cards()).toHaveLength(shown);
+    expect(screen.queryByText('No result found')).toBeNull();
+  });
+
+  test('items that are no records are left out', async () => {
+    backend().replyWith('/debate/search/', {
+      body: [null, 5, 'x', [], { id: 7, authorView: {}, tagList: [null, { id: 1, name: 'AI' }] }],
+    });
+    await open([{ id: 1, name: 'AI' }]);
+    await screen.findByTestId('debate-card-7');
+    expect(cards().filter((card) => /^debate-card-\d+$/.test(card.props.testID))).toHaveLength(1);
+    expect(within(screen.getByTestId('debate-card-7')).getByText('#AI')).toBeTruthy();
   });
 });

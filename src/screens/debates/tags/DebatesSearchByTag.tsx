@@ -1,10 +1,12 @@
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { LoadFailed } from '@/components';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { COLORS, FONTS, icons } from '@/constants';
 import { DebateCardForKind } from '@/screens/debates/card';
 
+import { tagName } from '../card/replyRecords';
 import { NoTagResult } from './NoTagResult';
 import { TagSearchHeader } from './TagSearchHeader';
 import { tagNames } from './tagRules';
@@ -22,8 +24,8 @@ export function DebatesSearchByTag() {
         clearTestID="searched-tags-clear"
       >
         {search.shown.map((tag, index) => (
-          <Text key={`${tag.id}-${index}`} style={styles.tag} testID="searched-tag">
-            {`#${tag.name}`}
+          <Text key={`${String(tag.id)}-${index}`} style={styles.tag} testID="searched-tag">
+            {`#${tagName(tag)}`}
           </Text>
         ))}
         <TouchableOpacity style={styles.addTags} onPress={search.addTags} testID="search-add-tags">
@@ -32,12 +34,17 @@ export function DebatesSearchByTag() {
         </TouchableOpacity>
       </TagSearchHeader>
 
+      {search.failed ? <LoadFailed onRetry={search.retry} testID="debate-search-failed" /> : null}
       {search.results.length === 0 && search.noResult ? (
         <NoTagResult searched={tagNames(search.shown)} onCreateDebate={search.createDebate} />
       ) : (
         <FlatList
           data={search.results}
-          keyExtractor={(debate, index) => String(debate.id ?? index)}
+          keyExtractor={(debate, index) =>
+            typeof debate.id === 'number' || typeof debate.id === 'string'
+              ? String(debate.id)
+              : `#${index}`
+          }
           renderItem={({ item }) => (
             <DebateCardForKind data={item} onItemClicked={search.openDebate} />
           )}

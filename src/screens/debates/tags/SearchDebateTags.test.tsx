@@ -2,6 +2,9 @@ import '@/testing/mockServiceSdks';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+
+import { COLORS } from '@/constants';
 import { overrideSettings } from '@/constants/settings';
 import { createAppStore } from '@/store';
 import { debateTopInterests } from '@/store/actions';
@@ -10,6 +13,7 @@ import { freshDevice } from '@/testing/freshDevice';
 import { startRequestGate } from '@/testing/requestGate';
 import { renderInStack, SEEDED, signInAs } from '@/testing/screenStack';
 
+import { BAD_LIST_REPLIES } from '../card/badReplies';
 import { SearchDebateTags } from './SearchDebateTags';
 
 const backend = startDevBackendForTests();
@@ -104,5 +108,48 @@ describe('SearchDebateTags', () => {
     expect(navigation.getCurrentRoute()?.params).toEqual({
       tagList: [{ id: 8, name: 'Design' }],
     });
+  });
+
+  test.each(BAD_LIST_REPLIES)(
+    'a reply that is %s keeps the tags shown and says it could not load',
+    async (_name, reply) => {
+      await open();
+      await type('work');
+      await waitFor(() => expect(screen.getAllByTestId('tag-row')).toHaveLength(2));
+      backend().replyWith('/debate/get/tags/workx', (n) => (n === 1 ? reply : undefined));
+      await type('workx');
+      await screen.findByTestId('tag-search-failed');
+      expect(screen.getAllByTestId('tag-row')).toHaveLength(2);
+      expect(screen.queryByText('No result found')).toBeNull();
+
+      fireEvent.press(screen.getByTestId('tag-search-failed-retry'));
+      await screen.findByText('No result found');
+      expect(screen.queryByTestId('tag-search-failed')).toBeNull();
+    },
+  );
+
+  test('tags that are no records are left out, and a name that is no text shows empty', async () => {
+    backend().replyWith('/debate/get/tags/ai', {
+      body: [null, 3, 'AI', { id: 1, name: 'AI' }, { id: 2, name: { text: 'x' } }],
+    });
+    await open();
+    await type('ai');
+    await waitFor(() => expect(screen.getAllByTestId('tag-row')).toHaveLength(2));
+    fireEvent.press(screen.getAllByTestId('tag-row')[0]);
+    expect(chosen()).toEqual(['#AI,']);
+  });
+
+  test('the search bar draws its own focus state, and the field keeps its place', async () => {
+    await open();
+    const bar = () => StyleSheet.flatten(screen.getByTestId('tag-search-bar').props.style);
+    const input = screen.getByTestId('search-tags-input');
+    const before = { ...bar(), input: StyleSheet.flatten(input.props.style) };
+    fireEvent(input, 'focus');
+    expect(bar().borderColor).toBe(COLORS.primary);
+    expect(bar().borderWidth).toBe(before.borderWidth);
+    expect(StyleSheet.flatten(input.props.style)).toEqual(before.input);
+    expect(before.input.paddingHorizontal).toBeGreaterThan(0);
+    fireEvent(input, 'blur');
+    expect(bar().borderColor).toBe(before.borderColor);
   });
 });

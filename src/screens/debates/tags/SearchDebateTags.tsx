@@ -1,10 +1,21 @@
-import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useState } from 'react';
+import {
+  FlatList,
+  Platform,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextStyle,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { LoadFailed } from '@/components';
 import { GradientButton } from '@/components/GradientButton';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { COLORS, FONTS, SIZES } from '@/constants';
 
+import { tagName } from '../card/replyRecords';
 import { NoTagResult } from './NoTagResult';
 import { TagRow } from './TagRow';
 import { TagSearchHeader } from './TagSearchHeader';
@@ -13,6 +24,7 @@ import { useSearchDebateTags } from './useSearchDebateTags';
 /** Picks the tags to search debates by: the backend's matches, or the top suggestions. */
 export function SearchDebateTags() {
   const search = useSearchDebateTags();
+  const [focused, setFocused] = useState(false);
 
   return (
     <SafeAreaView style={styles.page} testID="searchDebateTags-screen">
@@ -21,10 +33,11 @@ export function SearchDebateTags() {
         onClear={search.chosen.length > 0 ? search.clearChosen : undefined}
         clearTestID="search-tags-clear"
         keyboardShouldPersistTaps="handled"
+        focused={focused}
       >
         {search.chosen.map((tag, index) => (
-          <Text key={`${tag.id}-${index}`} style={styles.chosen} testID="chosen-search-tag">
-            {`#${tag.name},`}
+          <Text key={`${String(tag.id)}-${index}`} style={styles.chosen} testID="chosen-search-tag">
+            {`#${tagName(tag)},`}
           </Text>
         ))}
         <TextInput
@@ -33,7 +46,9 @@ export function SearchDebateTags() {
           placeholder="Search tags"
           placeholderTextColor={COLORS.grey11}
           autoCapitalize="none"
-          style={styles.input}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          style={[styles.input, noFocusRing]}
           testID="search-tags-input"
         />
       </TagSearchHeader>
@@ -42,17 +57,23 @@ export function SearchDebateTags() {
         <View testID="tag-suggestions">
           <Text style={styles.suggestionsTitle}>TOP SUGGESTIONS</Text>
           {search.suggestions.map((tag, index) => (
-            <TagRow key={`${tag.id}-${index}`} tag={tag} searchText="" onPress={search.choose} />
+            <TagRow
+              key={`${String(tag.id)}-${index}`}
+              tag={tag}
+              searchText=""
+              onPress={search.choose}
+            />
           ))}
         </View>
       )}
 
-      {search.results.length === 0 && search.noResult ? (
+      {search.failed ? <LoadFailed onRetry={search.retry} testID="tag-search-failed" /> : null}
+      {search.results.length === 0 && search.noResult && !search.failed ? (
         <NoTagResult searched={search.text} onCreateDebate={search.createDebate} />
       ) : (
         <FlatList
           data={search.results}
-          keyExtractor={(tag, index) => `${tag.id}-${index}`}
+          keyExtractor={(tag, index) => `${String(tag.id)}-${index}`}
           keyboardShouldPersistTaps="handled"
           renderItem={({ item }) => (
             <TagRow tag={item} searchText={search.text} onPress={search.choose} />
@@ -75,10 +96,22 @@ export function SearchDebateTags() {
   );
 }
 
+// The bar's border marks the focused field, so the browser's own focus ring stays off ('none' is a
+// web-only value the style types do not list).
+const noFocusRing = Platform.select<TextStyle | undefined>({
+  web: { outlineStyle: 'none' } as unknown as TextStyle,
+});
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.white },
   chosen: { ...FONTS.Mid5, color: COLORS.black9, marginRight: 6 },
-  input: { ...FONTS.body4, width: 200, color: COLORS.black, paddingVertical: 8, outlineWidth: 0 },
+  input: {
+    ...FONTS.body4,
+    width: 200,
+    color: COLORS.black,
+    paddingVertical: 8,
+    paddingHorizontal: 8,
+  },
   suggestionsTitle: { ...FONTS.h5, color: COLORS.grey22, marginHorizontal: 16, marginTop: 8 },
   footer: { paddingBottom: 200 },
   search: {

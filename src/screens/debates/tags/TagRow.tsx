@@ -4,11 +4,13 @@ import type { TagRecord } from '@/api/types';
 import { COLORS, FONTS, icons } from '@/constants';
 import { highlightMatches } from '@/screens/debates/mentions';
 
+import { tagName } from '../card/replyRecords';
+
 export type TagRowProps = { tag: TagRecord; searchText: string; onPress: (tag: TagRecord) => void };
 
 /** "#" and the tag's name, the typed text marked in it. */
 export function TagRow({ tag, searchText, onPress }: TagRowProps) {
-  const name = tag.name ?? '';
+  const name = tagName(tag);
   return (
     <TouchableOpacity style={styles.row} onPress={() => onPress(tag)} testID="tag-row">
       <Text style={styles.name} numberOfLines={1}>

@@ -12,6 +12,8 @@ type Props = {
   onClear?: () => void;
   clearTestID: string;
   keyboardShouldPersistTaps?: 'handled';
+  /** The bar's own focus state, for a text field inside it. */
+  focused?: boolean;
 };
 
 /** The title row and the rounded search bar both tag search screens open with. */
@@ -21,6 +23,7 @@ export function TagSearchHeader({
   onClear,
   clearTestID,
   keyboardShouldPersistTaps,
+  focused = false,
 }: Props) {
   return (
     <>
@@ -30,7 +33,7 @@ export function TagSearchHeader({
       </View>
       <View style={styles.divider} />
 
-      <View style={styles.bar}>
+      <View style={[styles.bar, focused && styles.barFocused]} testID="tag-search-bar">
         <Image source={icons.tab_search} style={styles.searchIcon} resizeMode="contain" />
         <ScrollView
           horizontal
@@ -65,6 +68,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     minHeight: 46,
   },
+  // Only the colour changes, so nothing in the bar moves on focus.
+  barFocused: { borderColor: COLORS.primary },
   searchIcon: { width: 18, height: 18, marginRight: 8, tintColor: COLORS.grey22 },
   barRow: { flexDirection: 'row', alignItems: 'center' },
   close: { width: 20, height: 20, marginLeft: 8 },

@@ -1,11 +1,13 @@
 import type { TagRecord } from '@/api/types';
 
+import { tagName } from '../card/replyRecords';
+
 const sameValue = (a: unknown, b: unknown) =>
   a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
 /** The chosen tags with `tag` appended, unless one of them has its name or its id already. */
 export function chooseTag(chosen: TagRecord[], tag: TagRecord): TagRecord[] {
-  if (chosen.some((t) => t.name === tag.name || sameValue(t.id, tag.id))) return chosen;
+  if (chosen.some((t) => tagName(t) === tagName(tag) || sameValue(t.id, tag.id))) return chosen;
   return [...chosen, tag];
 }
 
@@ -16,7 +18,7 @@ export function tagIds(tags: TagRecord[]): number[] {
 
 /** `"ai, ml"` for the no-result line. */
 export function tagNames(tags: TagRecord[]): string {
-  return tags.map((tag) => tag.name).join(', ');
+  return tags.map(tagName).join(', ');
 }
 
 /** A `tagList` route parameter as a list of tags; anything else is no tags. */

@@ -7,6 +7,7 @@ import type { TagRecord } from '@/api/types';
 import type { AppStackParamList } from '@/navigation/types';
 import { useAppSelector } from '@/store';
 
+import { readListReply } from '../card/replyRecords';
 import { chooseTag, tagListParam } from './tagRules';
 import { openCreateDebate, openResults } from './tagNavigation';
 
@@ -18,18 +19,25 @@ export function useSearchDebateTags() {
   const [results, setResults] = useState<TagRecord[]>([]);
   const [loading, setLoading] = useState(false);
   const [noResult, setNoResult] = useState(false);
+  const [failed, setFailed] = useState(false);
   const suggestions = tagListParam(useAppSelector((state) => state.debates.topDebateInterests));
   // Only the reply to the text typed last is shown.
   const newest = useRef(0);
 
+  // A failed search keeps the tags shown before and says so; only a list the backend sent counts.
   const search = useCallback(async (typed: string) => {
     const ticket = ++newest.current;
     setLoading(true);
-    const reply = await getTags(typed);
+    setFailed(false);
+    const reply = readListReply<TagRecord>(await getTags(typed));
     if (ticket !== newest.current) return;
-    setNoResult(Array.isArray(reply) && reply.length === 0);
-    setResults(Array.isArray(reply) ? reply : []);
     setLoading(false);
+    if (!reply.loaded) {
+      setFailed(true);
+      return;
+    }
+    setNoResult(reply.items.length === 0);
+    setResults(reply.items);
   }, []);
 
   const changeText = useCallback(
@@ -42,6 +50,7 @@ export function useSearchDebateTags() {
       newest.current += 1;
       setResults([]);
       setNoResult(false);
+      setFailed(false);
       setLoading(false);
     },
     [search],
@@ -61,6 +70,8 @@ export function useSearchDebateTags() {
     results,
     loading,
     noResult,
+    failed,
+    retry: () => void search(text),
     suggestions,
     showSuggestions: text === '' && results.length === 0 && suggestions.length > 0,
     searchTags: () => {

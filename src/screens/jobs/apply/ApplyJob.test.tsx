@@ -151,6 +151,22 @@ describe('applying', () => {
       ],
     ]);
 
+    // The backend reads the fields in this order.
+    expect(Object.keys(applications()[0].body as object)).toEqual([
+      'name',
+      'gender',
+      'dateOfBirth',
+      'location',
+      'number',
+      'email',
+      'company',
+      'currCTC',
+      'expCTC',
+      'currCompany',
+      'userId',
+      'accessToken',
+    ]);
+
     const stored = await SecureStore.getItemAsync(applyJobAnswersKey('101'));
     expect(JSON.parse(stored!)).toEqual({
       name: 'Asha Rao',
@@ -224,6 +240,48 @@ describe('applying', () => {
     await next();
     await screen.findByTestId('apply-contact');
     expect(field('apply-email').props.value).toBe(email);
+  });
+
+  test('what the member types wins over the saved answers, on the device and on the steps', async () => {
+    await setItem(
+      applyJobAnswersKey('101'),
+      JSON.stringify({
+        location: 'Pune',
+        number: '98765',
+        company: 'Acme',
+        currCTC: '10',
+        expCTC: '14',
+      }),
+    );
+    await openApplication();
+    expect(field('apply-location').props.value).toBe('Pune');
+    type('apply-location', 'Mumbai');
+    await next();
+    await screen.findByTestId('apply-contact');
+    expect(field('apply-number').props.value).toBe('98765');
+    type('apply-number', '11111');
+    await next();
+    await screen.findByTestId('apply-work');
+    type('apply-company', 'Orbit');
+    await next();
+    await waitFor(async () =>
+      expect(
+        JSON.parse((await SecureStore.getItemAsync(applyJobAnswersKey('101')))!),
+      ).toMatchObject({ location: 'Mumbai', number: '11111', company: 'Orbit' }),
+    );
+
+    // Starting over refills the first step (its changes are lost, as the warning says); the
+    // later steps keep what was typed in this run.
+    fireEvent.press(screen.getByTestId('apply-header-back'));
+    fireEvent.press(screen.getByText('Its ok go back'));
+    await screen.findByTestId('apply-personal');
+    expect(field('apply-location').props.value).toBe('Pune');
+    await next();
+    await screen.findByTestId('apply-contact');
+    expect(field('apply-number').props.value).toBe('11111');
+    await next();
+    await screen.findByTestId('apply-work');
+    expect(field('apply-company').props.value).toBe('Orbit');
   });
 
   test('a stored value that is not JSON counts as no saved answers', async () => {
@@ -365,5 +423,46 @@ describe('a refused application', () => {
     } finally {
       await gate.close();
     }
+  });
+});
+
+describe('after a reload, with only the job id in the address', () => {
+  test('the first step opens for the job the backend gives again', async () => {
+    const seeded = job();
+    renderWithProviders(
+      <NavigationContainer
+        ref={navigation}
+        initialState={{
+          index: 1,
+          routes: [{ name: 'Home' }, { name: 'applyJob', params: { jobId: '203' } }],
+        }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home" component={JobsStandIn} />
+          <Stack.Screen name="applyJob" component={ApplyJob} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(screen.getByTestId('applyJob-loading')).toBeTruthy();
+    await screen.findByTestId('apply-personal');
+    expect(within(screen.getByTestId('apply-job')).getByText(seeded.jobTitle!)).toBeTruthy();
+  });
+
+  test.each([
+    ['a job the backend does not know', { jobId: '999' }],
+    ['no id at all', {}],
+  ])('%s opens the JOBS tab', async (_label, params) => {
+    renderWithProviders(
+      <NavigationContainer
+        ref={navigation}
+        initialState={{ index: 1, routes: [{ name: 'Home' }, { name: 'applyJob', params }] }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home" component={JobsStandIn} />
+          <Stack.Screen name="applyJob" component={ApplyJob} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect((await screen.findByTestId('home-stand-in')).props.children).toBe('JOBS');
   });
 });

@@ -1,5 +1,5 @@
 import type { JobRecord } from '@/api/types';
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
@@ -10,6 +10,7 @@ import { ConfirmModal } from '@/components/ConfirmModal';
 import { COLORS, FONTS, SIZES } from '@/constants';
 import type { AppStackParamList } from '@/navigation/types';
 
+import { useRouteJob } from '../useRouteJob';
 import { ApplyJobApplied } from './ApplyJobApplied';
 import { ApplyJobContactStep } from './ApplyJobContactStep';
 import { ApplyJobPersonalStep } from './ApplyJobPersonalStep';
@@ -34,10 +35,31 @@ function useNextOffset(step: number) {
   return offset;
 }
 
-/** Applying for one job in three steps, then the confirmation. */
+/** Applying for one job: the job it was opened with, or the one its address names. */
 export function ApplyJob() {
+  const navigation = useNavigation();
   const { params } = useRoute<RouteProp<AppStackParamList, 'applyJob'>>();
-  const wizard = useApplyJob(params.data ?? ({} as JobRecord));
+  const { job } = useRouteJob(params);
+  if (!job) {
+    return (
+      <SafeAreaView style={styles.screen} testID="applyJob-loading">
+        <View style={styles.page}>
+          <AppHeaderTab
+            title="Apply Job"
+            onPressLeft={() => navigation.goBack()}
+            testID="apply-header"
+          />
+        </View>
+        <ActivityIndicator color={COLORS.primary} style={styles.loader} />
+      </SafeAreaView>
+    );
+  }
+  return <ApplyJobWizard job={job} />;
+}
+
+/** The three steps, then the confirmation. */
+function ApplyJobWizard({ job }: { job: JobRecord }) {
+  const wizard = useApplyJob(job);
   const { form, step, sending } = wizard;
   const offset = useNextOffset(step);
 
@@ -49,7 +71,7 @@ export function ApplyJob() {
         bottomOffset={SIZES.padding}
       >
         <AppHeaderTab title="Apply Job" onPressLeft={wizard.back} testID="apply-header" />
-        <ApplyJobSummary job={params.data ?? ({} as JobRecord)} />
+        <ApplyJobSummary job={job} />
         <StepIndicator current={step} />
         {step === 0 ? (
           <ApplyJobPersonalStep
@@ -101,6 +123,7 @@ export function ApplyJob() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
+  loader: { flex: 1 },
   page: { paddingHorizontal: SIZES.padding, paddingTop: SIZES.base, paddingBottom: SIZES.padding },
   nextBlock: { alignItems: 'center', marginTop: SIZES.smallPadding },
   hint: { ...FONTS.body5, color: COLORS.transparentBlack1, textAlign: 'center' },

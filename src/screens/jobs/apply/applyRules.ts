@@ -94,13 +94,16 @@ export function birthDate(day: unknown, month: unknown, year: unknown): BirthDat
 const textOr = (value: unknown, fallback: string) =>
   typeof value === 'string' && value !== '' ? value : fallback;
 
-/** The application's body; `currCompany` is sent only once the box has been touched. */
+/**
+ * The application's body, its keys in the backend's order (`currCompany` before `userId`);
+ * `currCompany` is sent only once the box has been touched.
+ */
 export function buildApplicant(
   form: Partial<ApplyJobForm>,
   dateOfBirth: string,
   userId: unknown,
 ): ApplicantRecord {
-  const applicant: ApplicantRecord = {
+  return {
     name: textOr(form.name, '').trim(),
     gender: textOr(form.gender, 'Male'),
     dateOfBirth,
@@ -110,10 +113,9 @@ export function buildApplicant(
     company: form.company ?? '',
     currCTC: form.currCTC ?? '',
     expCTC: form.expCTC ?? '',
+    ...(typeof form.currCompany === 'boolean' ? { currCompany: form.currCompany } : {}),
     userId: userId === undefined || userId === null ? '' : String(userId),
   };
-  if (typeof form.currCompany === 'boolean') applicant.currCompany = form.currCompany;
-  return applicant;
 }
 
 export const APPLY_FAILED_TEXT = 'An error occured';

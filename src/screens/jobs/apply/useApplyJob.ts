@@ -30,7 +30,11 @@ const STEP_FIELDS: FieldPath<ApplyJobForm>[][] = [
   ['company', 'currCTC', 'expCTC'],
 ];
 
-/** What each step fills from the answers saved last time, each time it shows. */
+/**
+ * What each step fills from the answers saved last time, each time it shows. The first step
+ * starts over (the back warning says its changes are lost); the later ones keep what the member
+ * typed in this run and fill only what is still empty.
+ */
 function fillStep(
   step: ApplyStep,
   saved: SavedAnswers | null,
@@ -42,16 +46,21 @@ function fillStep(
   };
   const set = (name: FieldPath<ApplyJobForm>, value: unknown) =>
     form.setValue(name, value as never, { shouldDirty: false });
+  const fillEmpty = (key: 'number' | 'email' | 'company' | 'currCTC' | 'expCTC') => {
+    if (!form.getValues(key)) set(key, text(key));
+  };
   if (step === 0) {
     set('gender', text('gender', 'Male'));
     for (const key of ['day', 'month', 'year', 'location'] as const) set(key, text(key));
   } else if (step === 1) {
-    set('number', text('number'));
+    fillEmpty('number');
     // The member's own e-mail address first; one typed last time where the row has none.
-    if (!form.getValues('email')) set('email', text('email'));
+    fillEmpty('email');
   } else if (step === 2) {
-    set('currCompany', typeof saved?.currCompany === 'boolean' ? saved.currCompany : undefined);
-    for (const key of ['company', 'currCTC', 'expCTC'] as const) set(key, text(key));
+    if (typeof form.getValues('currCompany') !== 'boolean') {
+      set('currCompany', typeof saved?.currCompany === 'boolean' ? saved.currCompany : undefined);
+    }
+    for (const key of ['company', 'currCTC', 'expCTC'] as const) fillEmpty(key);
   }
 }
 

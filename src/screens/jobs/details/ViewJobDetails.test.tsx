@@ -6,11 +6,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Share, Text } from 'react-native';
 
 import type { JobRecord } from '@/api/types';
+import { startDevBackendForTests } from '@/testing/devBackend';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { resetServiceDoubles, systemAlert } from '@/testing/serviceDoubles';
 
 import { ViewJobDetails } from './ViewJobDetails';
 
+const backend = startDevBackendForTests();
 const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef();
 
@@ -37,11 +39,20 @@ const JOB: JobRecord = {
   dateJobCreated: '28-08-2021',
 };
 
-function openDetails(data: JobRecord = JOB) {
+function HomeStandIn({ route }: { route: { params?: { screen?: string } } }) {
+  return <Text testID="home-stand-in">{route.params?.screen ?? ''}</Text>;
+}
+
+/** The details as a reload in the browser opens them: above Home, with the address's params. */
+function openDetails(params: object = { data: JOB }) {
   renderWithProviders(
-    <NavigationContainer ref={navigation}>
+    <NavigationContainer
+      ref={navigation}
+      initialState={{ index: 1, routes: [{ name: 'Home' }, { name: 'viewjob', params }] }}
+    >
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="viewjob" component={ViewJobDetails} initialParams={{ data }} />
+        <Stack.Screen name="Home" component={HomeStandIn} />
+        <Stack.Screen name="viewjob" component={ViewJobDetails} />
         <Stack.Screen name="applyJob" component={ApplyStandIn} />
       </Stack.Navigator>
     </NavigationContainer>,
@@ -93,9 +104,34 @@ test('"Share" and the header icon make the same share; a failure shows its messa
 });
 
 test('a job without requirements, description, country or skills still shows', () => {
-  openDetails({ id: 7, jobTitle: 'Bare job' } as JobRecord);
+  openDetails({ data: { id: 7, jobTitle: 'Bare job' } });
   expect(screen.getByTestId('viewjob-screen')).toBeTruthy();
   expect(screen.getAllByText('Bare job', { exact: false }).length).toBeGreaterThan(0);
   expect(screen.queryAllByTestId('job-requirement')).toHaveLength(0);
   expect(screen.queryAllByTestId('skill-chip')).toHaveLength(0);
+});
+
+describe('after a reload, with only the id in the address', () => {
+  test('the job comes from the backend again, and "Apply Job" hands it on', async () => {
+    const seeded = backend().state.jobs.find((j) => j.id === 203)!;
+    openDetails({ jobId: '203' });
+    expect(screen.getByTestId('viewjob-loading')).toBeTruthy();
+    await screen.findByTestId('viewjob-screen');
+    expect(screen.getAllByText(seeded.jobTitle).length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByTestId('viewjob-apply'));
+    await screen.findByTestId('apply-stand-in');
+    expect(navigation.getCurrentRoute()?.params).toMatchObject({ data: { id: 203 } });
+  });
+
+  test.each([
+    ['a job the backend does not know', { jobId: '999' }, undefined],
+    ['a failed load', { jobId: '203' }, { status: 502, body: '<html>Bad gateway</html>' }],
+    ['a refusal with status 200', { jobId: '203' }, { body: { success: 0, error: 'x' } }],
+    ['no id at all', {}, undefined],
+  ])('%s opens the JOBS tab', async (_label, params, reply) => {
+    if (reply) backend().replyWith('/jobs/203', reply);
+    openDetails(params);
+    expect((await screen.findByTestId('home-stand-in')).props.children).toBe('JOBS');
+    expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Home']);
+  });
 });

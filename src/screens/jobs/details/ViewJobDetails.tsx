@@ -1,8 +1,6 @@
-import type { JobRecord } from '@/api/types';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppHeaderTab, IconButton, TextButton } from '@/components';
@@ -11,13 +9,9 @@ import { InfoTab, JobInfoRows, PostedDate, SkillsRequired } from '@/components/J
 import { COLORS, FONTS, SIZES, icons } from '@/constants';
 import type { AppStackParamList } from '@/navigation/types';
 
+import { useRouteJob } from '../useRouteJob';
 import { JobDetailRow } from './JobDetailRow';
-import {
-  companyProfileText,
-  placeLine,
-  topRequirementBullets,
-  withJobDefaults,
-} from './jobDetails';
+import { companyProfileText, placeLine, topRequirementBullets } from './jobDetails';
 import { shareJob } from './shareJob';
 
 const QUALIFICATION_STYLES: HtmlStylesheet = {
@@ -30,30 +24,44 @@ const QUALIFICATION_STYLES: HtmlStylesheet = {
 export function ViewJobDetails() {
   const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
   const { params } = useRoute<RouteProp<AppStackParamList, 'viewjob'>>();
-  const job = useMemo(() => withJobDefaults(params.data ?? ({} as JobRecord)), [params.data]);
-  const share = () => void shareJob(job);
+  const { job, record } = useRouteJob(params);
+  const share = () => void (job && shareJob(job));
+
+  const header = (
+    <View style={styles.header}>
+      <AppHeaderTab
+        title="Job Profile"
+        onPressLeft={() => navigation.goBack()}
+        rightIcon
+        rightIconName={icons.share}
+        rightIconPress={share}
+        testID="viewjob-header"
+      />
+    </View>
+  );
+  if (!job) {
+    return (
+      <SafeAreaView style={styles.screen} testID="viewjob-loading">
+        {header}
+        <ActivityIndicator color={COLORS.primary} style={styles.loader} />
+      </SafeAreaView>
+    );
+  }
 
   return (
     <SafeAreaView style={styles.screen} testID="viewjob-screen">
-      <View style={styles.header}>
-        <AppHeaderTab
-          title="Job Profile"
-          onPressLeft={() => navigation.goBack()}
-          rightIcon
-          rightIconName={icons.share}
-          rightIconPress={share}
-          testID="viewjob-header"
-        />
-      </View>
+      {header}
       <ScrollView contentContainerStyle={styles.page}>
         <View style={styles.centred}>
           {job.companyImageUrl ? (
             <IconButton icon={job.companyImageUrl} iconStyle={styles.logo} />
           ) : null}
-          <Text style={styles.jobTitle}>{job.jobTitle ?? ''}</Text>
+          <Text style={styles.jobTitle} testID="viewjob-title">
+            {job.jobTitle}
+          </Text>
         </View>
         <View style={styles.companyLine}>
-          <Text style={styles.company}>{job.companyTitle ?? ''}</Text>
+          <Text style={styles.company}>{job.companyTitle}</Text>
           <InfoTab icon={icons.map_pin} labelStyle={styles.place}>
             {placeLine(job.city, job.country)}
           </InfoTab>
@@ -103,7 +111,7 @@ export function ViewJobDetails() {
           />
           <TextButton
             label="Apply Job"
-            onPress={() => navigation.navigate('applyJob', { data: params.data })}
+            onPress={() => navigation.navigate('applyJob', { data: record ?? job })}
             buttonContainerStyle={[styles.button, styles.applyButton]}
             testID="viewjob-apply"
           />
@@ -115,6 +123,7 @@ export function ViewJobDetails() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
+  loader: { flex: 1 },
   header: { paddingHorizontal: SIZES.smallPadding, paddingVertical: SIZES.base },
   page: { padding: SIZES.padding, backgroundColor: COLORS.white },
   centred: { alignItems: 'center' },

@@ -1,4 +1,4 @@
-import { companyProfileText, topRequirementBullets, withJobDefaults } from './jobDetails';
+import { companyProfileText, topRequirementBullets } from './jobDetails';
 
 test.each([
   ['Go|Rust | SQL', ['Go', 'Rust ', ' SQL']],
@@ -22,14 +22,4 @@ test.each([
   [undefined, ''],
 ])('company profile of %j', (description, text) => {
   expect(companyProfileText(description)).toBe(text);
-});
-
-test('a job without the fields the screens rely on gets safe values', () => {
-  expect(withJobDefaults({ id: 1, country: null, competency: 'x' as never })).toMatchObject({
-    id: 1,
-    topRequirements: '',
-    jobDescription: '',
-    country: '',
-    competency: [],
-  });
 });

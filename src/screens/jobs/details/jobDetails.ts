@@ -1,4 +1,3 @@
-import type { JobRecord } from '@/api/types';
 import { decodeReferences } from '@/constants/htmlText';
 
 /** One bullet per piece between the bars, in order and unchanged; a job without any gives none. */
@@ -28,15 +27,4 @@ export function placeLine(city: unknown, country: unknown): string {
   const code = typeof country === 'string' ? country.slice(0, 2).toUpperCase() : '';
   const town = typeof city === 'string' ? city : '';
   return code === '' ? town : `${town}, ${code}`;
-}
-
-/** A job as the details and the application read it, with safe values for the fields they rely on. */
-export function withJobDefaults(job: JobRecord): JobRecord {
-  return {
-    ...job,
-    topRequirements: typeof job.topRequirements === 'string' ? job.topRequirements : '',
-    jobDescription: typeof job.jobDescription === 'string' ? job.jobDescription : '',
-    country: typeof job.country === 'string' ? job.country : '',
-    competency: Array.isArray(job.competency) ? job.competency : [],
-  };
 }

@@ -1,6 +1,7 @@
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { COLORS, FONTS, SIZES } from '@/constants';
+import { LoadFailed } from '@/components';
+import { COLORS, SIZES } from '@/constants';
 
 import { CareerBoardCard } from './CareerBoardCard';
 import { FETCH_FAILED_TEXT } from './careerBoard';
@@ -8,23 +9,31 @@ import { useCareerBoard } from './useCareerBoard';
 
 /** Career entries, each leading into the member search. */
 export function CareerBoardTab() {
-  const { loading, entries } = useCareerBoard();
-  if (loading) {
+  const { loading, entries, failed, retry } = useCareerBoard();
+  if (entries.length === 0) {
+    if (loading) {
+      return (
+        <View style={styles.centre}>
+          <ActivityIndicator size="small" color={COLORS.primary} testID="career-loading" />
+        </View>
+      );
+    }
+    // An empty board reads like a failed one; both offer another try.
     return (
       <View style={styles.centre}>
-        <ActivityIndicator size="small" color={COLORS.primary} testID="career-loading" />
-      </View>
-    );
-  }
-  if (entries.length === 0) {
-    return (
-      <View style={styles.centre} testID="career-failed">
-        <Text style={styles.message}>{FETCH_FAILED_TEXT}</Text>
+        <LoadFailed
+          message={FETCH_FAILED_TEXT}
+          onRetry={retry}
+          testID={failed ? 'career-failed' : 'career-empty'}
+        />
       </View>
     );
   }
   return (
     <ScrollView contentContainerStyle={styles.column} testID="career-board">
+      {failed && !loading ? (
+        <LoadFailed message={FETCH_FAILED_TEXT} onRetry={retry} testID="career-failed" />
+      ) : null}
       {entries.map((entry, index) => (
         <CareerBoardCard key={`${String(entry.id ?? '')}-${index}`} data={entry} />
       ))}
@@ -33,7 +42,6 @@ export function CareerBoardTab() {
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: SIZES.padding },
-  message: { ...FONTS.body4, color: COLORS.transparentBlack1, textAlign: 'center' },
+  centre: { flex: 1, justifyContent: 'center', padding: SIZES.padding },
   column: { padding: SIZES.smallPadding, gap: SIZES.smallPadding },
 });

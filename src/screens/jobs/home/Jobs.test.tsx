@@ -5,8 +5,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Share, StyleSheet, Text } from 'react-native';
 
-import { startCaptureServer, type CaptureServer } from '@/api/testing/captureServer';
-import { overrideSettings } from '@/constants/settings';
 import { LookupListCache, buildLookupMap } from '@/database/lookupListCache';
 import { startDevBackendForTests } from '@/testing/devBackend';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -105,22 +103,67 @@ describe('jobs board', () => {
 });
 
 describe('replies that are not lists', () => {
-  let server: CaptureServer;
-  beforeEach(async () => {
-    server = await startCaptureServer();
-    overrideSettings({ apiBaseUrl: server.url });
-  });
-  afterEach(() => server.close());
-
+  // The first answer of each page is the bad one; "Try again" reaches the real routes.
   test.each([
-    ['a refusal', { status: 400, body: '{"success":0,"error":"Unknown"}' }],
-    ['an empty record', { status: 200, body: '{}' }],
-    ['a body that is not JSON', { status: 502, body: '<html>Bad gateway</html>' }],
-  ])('%s shows a message on both pages', async (_label, reply) => {
-    server.reply({ ...reply, contentType: 'application/json' });
+    ['a refusal with status 200', { body: { success: 0, error: 'down' } }],
+    ['a refusal with status 400', { status: 400, body: { success: 0, error: 'down' } }],
+    ['null', { body: null }],
+    ['a text', { body: '"oops"', contentType: 'application/json' }],
+    ['a number', { body: 7 }],
+    ['an unrelated record', { body: { jobs: [] } }],
+    ['a 502 page', { status: 502, body: '<html>Bad gateway</html>' }],
+  ])('%s says so on both pages, and "Try again" loads them', async (_label, reply) => {
+    backend().replyWith('/jobs', (n) => (n === 1 ? reply : undefined));
+    backend().replyWith('/career', (n) => (n === 1 ? reply : undefined));
     openJobs();
     await screen.findByTestId('jobs-failed', {}, afterSplash);
+    expect(screen.queryByTestId('jobs-empty')).toBeNull();
+    fireEvent.press(screen.getByTestId('jobs-failed-retry'));
+    expect(await screen.findAllByTestId('job-card', {}, { timeout: 10_000 })).toHaveLength(
+      backend().state.jobs.length,
+    );
+
     fireEvent.press(screen.getByTestId('jobs-tab-career'));
-    expect(await screen.findByTestId('career-failed')).toBeTruthy();
+    expect(
+      within(await screen.findByTestId('career-failed')).getByText(
+        'Unable TO Fetch Data Please Try again',
+      ),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByTestId('career-failed-retry'));
+    expect(await screen.findAllByTestId('career-card')).toHaveLength(
+      backend().state.careerBoard.length,
+    );
+  });
+
+  test('an empty board keeps its text and offers another try', async () => {
+    backend().replyWith('/career', (n) => (n === 1 ? { body: [] } : undefined));
+    openJobs();
+    await screen.findByTestId('jobs-screen', {}, afterSplash);
+    fireEvent.press(screen.getByTestId('jobs-tab-career'));
+    fireEvent.press(await screen.findByTestId('career-empty-retry'));
+    expect(await screen.findAllByTestId('career-card')).toHaveLength(
+      backend().state.careerBoard.length,
+    );
+  });
+
+  test('items that are not records are skipped, and fields of the wrong type show empty', async () => {
+    const [job] = backend().state.jobs;
+    const [entry] = backend().state.careerBoard;
+    const odd = {
+      ...job,
+      id: 999,
+      jobTitle: { text: 'x' },
+      dateJobCreated: { d: 1 },
+      competency: [null],
+    };
+    backend().replyWith('/jobs', { body: [null, 3, ['x'], 'job', odd, job] });
+    backend().replyWith('/career', { body: [null, 'x', { ...entry, title: { t: 1 } }, entry] });
+    openJobs();
+    const cards = await screen.findAllByTestId('job-card', {}, afterSplash);
+    expect(cards).toHaveLength(2);
+    expect(within(cards[1]).getByText(job.jobTitle)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('jobs-tab-career'));
+    expect(await screen.findAllByTestId('career-card')).toHaveLength(2);
+    expect(screen.queryByText(/object Object/i)).toBeNull();
   });
 });

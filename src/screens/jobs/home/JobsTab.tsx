@@ -1,10 +1,12 @@
+import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { JobCard } from '@/components/JobCard';
+import { LoadFailed } from '@/components';
 import { useFetch } from '@/components/useFetch';
 import { COLORS, FONTS, ROUTES, SIZES } from '@/constants';
 
-import { FETCH_FAILED_TEXT, jobEntries } from './careerBoard';
+import { jobEntries } from '../jobRecords';
 import { JobSplash } from './JobSplash';
 
 // The list asks for its first ten jobs only; there are no further pages.
@@ -14,8 +16,8 @@ const JOB_LIST_REQUEST: RequestInit = {
   body: JSON.stringify({ page: 1, pageSize: 10 }),
 };
 
-/** The open jobs, loaded once when the page first shows. */
-export function JobsTab() {
+/** One load of the list: the loader asks once, when it is first drawn. */
+function JobListLoad({ onRetry }: { onRetry: () => void }) {
   const { loading, data, error } = useFetch(ROUTES.BASE_URL + ROUTES.JOBS, JOB_LIST_REQUEST);
   // The very first drawing comes before the request starts.
   if (loading || (data === undefined && error === undefined)) return <JobSplash />;
@@ -23,15 +25,15 @@ export function JobsTab() {
   const jobs = jobEntries(data);
   if (jobs === null) {
     return (
-      <View style={styles.message} testID="jobs-failed">
-        <Text style={styles.messageText}>{FETCH_FAILED_TEXT}</Text>
+      <View style={styles.message}>
+        <LoadFailed onRetry={onRetry} testID="jobs-failed" />
       </View>
     );
   }
   return (
     <FlatList
       data={jobs}
-      keyExtractor={(job) => String(job.id)}
+      keyExtractor={(job, index) => `${String(job.id)}-${index}`}
       renderItem={({ item }) => <JobCard data={item} />}
       contentContainerStyle={styles.list}
       ListEmptyComponent={
@@ -44,8 +46,14 @@ export function JobsTab() {
   );
 }
 
+/** The open jobs, loaded when the page first shows; "Try again" loads them afresh. */
+export function JobsTab() {
+  const [attempt, setAttempt] = useState(0);
+  return <JobListLoad key={attempt} onRetry={() => setAttempt((n) => n + 1)} />;
+}
+
 const styles = StyleSheet.create({
   list: { paddingVertical: SIZES.base, backgroundColor: COLORS.white },
-  message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: SIZES.padding },
+  message: { flex: 1, justifyContent: 'center', padding: SIZES.padding },
   messageText: { ...FONTS.body4, color: COLORS.transparentBlack1, textAlign: 'center' },
 });

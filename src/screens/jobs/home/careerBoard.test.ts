@@ -1,6 +1,6 @@
 import { LookupListCache, buildLookupMap } from '@/database/lookupListCache';
 
-import { careerEntries, careerLookupName, isOriginalEntry, jobEntries } from './careerBoard';
+import { careerLookupName, isOriginalEntry } from './careerBoard';
 
 describe('lookup name of a career entry', () => {
   beforeAll(() => {
@@ -32,21 +32,4 @@ test.each([
   [undefined, false],
 ])('isOriginal %j shows the badge: %s', (isOriginal, shown) => {
   expect(isOriginalEntry({ isOriginal })).toBe(shown);
-});
-
-describe('replies', () => {
-  test.each([
-    ['a refusal', { success: 0, error: 'Unknown' }],
-    ['an empty record', {}],
-    ['a failure', undefined],
-    ['a text', 'oops'],
-  ])('%s is no career board and no job list', (_label, reply) => {
-    expect(careerEntries(reply)).toBeNull();
-    expect(jobEntries(reply)).toBeNull();
-  });
-
-  test('lists keep their records and drop what is not one', () => {
-    expect(careerEntries([{ id: 1 }, null, 'x', { id: 2 }])).toEqual([{ id: 1 }, { id: 2 }]);
-    expect(jobEntries([{ id: 1 }, { jobTitle: 'no id' }, 3])).toEqual([{ id: 1 }]);
-  });
 });

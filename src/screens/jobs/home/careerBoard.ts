@@ -1,5 +1,4 @@
-import { isErrorReply } from '@/api/guards';
-import type { CareerBoardEntry, JobRecord } from '@/api/types';
+import type { CareerBoardEntry } from '@/api/types';
 import { LookupListCache, type LookupMap } from '@/database/lookupListCache';
 
 export const CONNECT_TEXT = 'Connect Professionals working in ';
@@ -27,21 +26,4 @@ export function careerLookupName(entry: Pick<CareerBoardEntry, 'type' | 'keyword
 /** The badge shows for 1, "1" or true. */
 export function isOriginalEntry(entry: Pick<CareerBoardEntry, 'isOriginal'>): boolean {
   return entry.isOriginal === 1 || entry.isOriginal === '1' || entry.isOriginal === true;
-}
-
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The career entries of a reply; null for a refusal, a failure or anything but a list. */
-export function careerEntries(reply: unknown): CareerBoardEntry[] | null {
-  if (isErrorReply(reply) || !Array.isArray(reply)) return null;
-  return reply.filter(isObject) as CareerBoardEntry[];
-}
-
-/** The jobs of a job-list reply; null when the reply is not a list. */
-export function jobEntries(reply: unknown): JobRecord[] | null {
-  if (!Array.isArray(reply)) return null;
-  return reply.filter(
-    (job): job is JobRecord => isObject(job) && job.id !== undefined && job.id !== null,
-  );
 }

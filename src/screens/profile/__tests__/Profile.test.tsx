@@ -87,6 +87,39 @@ describe('the profile', () => {
     expect(screen.getByTestId('input-row-0-headline')).toHaveTextContent("Supports Ravi's Debate");
   });
 
+  test('a member record with odd entries: non-records are skipped, wrong types show empty', async () => {
+    store.dispatch(
+      setUserData({
+        id: 101,
+        name: 'Asha Rao',
+        city: { name: 'Pune' },
+        country: 'India',
+        totalYearsOfExp: { years: 3 },
+        appreciations: { Crisp: { n: 1 }, Intelligent: '12', Substantiated: [4] },
+        inputs: [
+          null,
+          'x',
+          ['y'],
+          { authorName: { first: 'Ravi' }, debateTopic: 7, responseType: 'MAYBE', date: {} },
+          { authorName: 'Mira', debateTopic: 'Hiring', responseType: 'SUPPORT', date: '02 Dec' },
+        ],
+      } as never),
+    );
+    store.dispatch(changeComp([null, 3, { id: 1, name: { x: 1 }, yearsOfExp: 'many' }] as never));
+    await openProfile();
+    expect(text('profile-location')).toBe('  India');
+    expect(within(screen.getByTestId('profile-work-line')).queryByText(/Work Exp/)).toBeNull();
+    expect(text('appreciation-crisp-value')).toBe('');
+    expect(text('appreciation-intelligence-value')).toBe('12');
+    expect(text('appreciation-substantiated-value')).toBe('');
+    expect(rowNames()).toEqual(['']);
+    fireEvent.press(screen.getByTestId('profile-tab-inputs'));
+    expect(screen.getAllByTestId(/^input-row-\d$/)).toHaveLength(2);
+    expect(screen.getByTestId('input-row-0-headline')).toHaveTextContent("Maybe for 's Debate");
+    expect(screen.getByTestId('input-row-1-headline')).toHaveTextContent("Supports Mira's Debate");
+    expect(screen.queryByText(/object Object/)).toBeNull();
+  });
+
   test('a member without a company match or competencies sees the empty texts', async () => {
     store.dispatch(setUserData({ id: 101, name: 'Asha Rao', currentCompanyId: 999 }));
     store.dispatch(changeComp([]));

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { CompetencyEntry } from '@/api/types';
 import { COLORS, FONTS, SIZES, constants } from '@/constants';
 
+import { countOf, textOf } from '../profileRules';
 import { GradientProgressBar } from './GradientProgressBar';
 
 export type CompetencyRowProps = {
@@ -11,19 +12,19 @@ export type CompetencyRowProps = {
 };
 
 export function CompetencyRow({ data, testID = 'competency-row' }: CompetencyRowProps) {
-  const years = data.yearsOfExp;
+  const years = countOf(data.yearsOfExp);
   return (
     <View style={styles.row} testID={testID}>
       <View style={styles.line}>
         <Text style={styles.name} testID={`${testID}-name`}>
-          {data.name}
+          {textOf(data.name)}
         </Text>
         <Text style={styles.years} testID={`${testID}-years`}>
-          {`${years ?? ''} years Exp`}
+          {`${years} years Exp`}
         </Text>
       </View>
       <GradientProgressBar
-        progress={Number(years ?? 0) / constants.MAX_EXP_IN_YEARS}
+        progress={(Number(years) || 0) / constants.MAX_EXP_IN_YEARS}
         style={styles.bar}
         testID={`${testID}-bar`}
       />

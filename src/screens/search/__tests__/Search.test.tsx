@@ -125,6 +125,33 @@ describe('member search', () => {
     expect(screen.queryByTestId('search-submit-spinner')).toBeNull();
   });
 
+  test.each([
+    ['a 502 page', { status: 502, body: '<html>Bad gateway</html>' }],
+    ['a lost answer', { lose: true as const }],
+    ['null', { body: null }],
+    ['a number', { body: 3 }],
+  ])(
+    '%s is no empty result: the form says so, keeps its values and tries again',
+    async (_l, reply) => {
+      backend().replyWith('/user/search/v3/', (n) => (n === 1 ? reply : undefined));
+      await openSearch();
+      await typeInto('search-name-field', 'Karan');
+      fireEvent.press(screen.getByTestId('search-advanced'));
+      await typeInto('search-competency-0-name-field-input', 'Sailing');
+      await pressSearch();
+
+      await screen.findByTestId('search-failed');
+      expect(currentRoute()).toBe('Home');
+      expect(screen.getByTestId('search-name-field').props.value).toBe('Karan');
+      expect(screen.getByTestId('search-competency-0-name-field-input').props.value).toBe(
+        'Sailing',
+      );
+      await act(async () => fireEvent.press(screen.getByTestId('search-failed-retry')));
+      await screen.findByTestId('search-results-screen');
+      expect(searches().at(-1)).toMatchObject({ name: 'Karan' });
+    },
+  );
+
   test('a reset request clears the fields, the pickers and the range', async () => {
     await openSearch();
     fireEvent.changeText(screen.getByTestId('search-name-field'), 'Karan');

@@ -64,6 +64,10 @@ describe('the search request', () => {
       company: '',
       competencies: body.competencies,
       exp: '0 to 30',
+      // The sent ids travel with the query, so the results can run the search again.
+      companyId: -1,
+      profId: -1,
+      profExp: [0, 30],
     });
   });
 });
