@@ -5,14 +5,13 @@ import {
   StyleSheet,
   Text,
   View,
-  useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ViewToken,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { TextButton } from '@/components';
+import { TextButton, useColumnDimensions } from '@/components';
 import { COLORS, FONTS, constants, images, type OnboardingSlide } from '@/constants';
 
 import { buttonAction, buttonLabel, dotColor, dotWidth } from './onboardingRules';
@@ -25,7 +24,7 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 
 /** Three slides that present debates, messaging and careers; the host decides what follows. */
 export function OnBoarding({ setOnboarding }: OnBoardingProps) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useColumnDimensions();
   const list = useRef<FlatList<OnboardingSlide>>(null);
   const [offset, setOffset] = useState(0);
   const [index, setIndex] = useState(0);

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { BackButton } from '@/components';
+import { BackButton, useColumnDimensions } from '@/components';
 import { COLORS, SIZES } from '@/constants';
 
 import { ProfileHeader } from './ProfileHeader';
@@ -20,7 +20,7 @@ const ROUTES: ProfileRoute[] = [
 /** The signed-in member's own profile (the PROFILE tab). */
 export function Profile() {
   const profile = useProfile();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useColumnDimensions();
   const [tabIndex, setTabIndex] = useState(0);
 
   const renderScene = ({ route }: SceneRendererProps & { route: ProfileRoute }) =>

@@ -8,7 +8,8 @@ import {
   useRef,
   useState,
 } from 'react';
-import { StyleSheet, useWindowDimensions, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { useColumnDimensions } from '@/components';
 import {
   HTMLContentModel,
   HTMLElementModel,
@@ -91,7 +92,7 @@ export const HtmlViewMoreText = memo(function HtmlViewMoreText({
   onViewMore,
   testID = 'html-view-more',
 }: HtmlViewMoreTextProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   const [expanded, setExpanded] = useState(false);
   // An empty text keeps what was shown; a value that is no text counts as empty.
   const given = typeof text === 'string' ? text : '';
