@@ -146,3 +146,29 @@ export function rawImport(raw: Raw, reply: SignInReply): void {
     }
   })();
 }
+
+export type TableRows = Record<string, Record<string, unknown>[]>;
+
+/** Every row of the tables the sign-in import writes, read back from a database file. */
+export function readImportedRows(all: (sql: string) => Record<string, unknown>[]): TableRows {
+  const tables = ['User', 'Message', 'Chat', 'competency', 'Contact', 'Contact_competencyList'];
+  return Object.fromEntries(
+    tables.map((table) => [table, all(`SELECT * FROM ${table} ORDER BY rowid`)]),
+  );
+}
+
+/** The anchor of the import: the same rows as plain inserts, in one transaction. */
+export function rawInsertRows(raw: Raw, tables: TableRows): void {
+  const inserts = Object.entries(tables)
+    .filter(([, rows]) => rows.length > 0)
+    .map(([table, rows]) => {
+      const columns = Object.keys(rows[0]);
+      const statement = raw.db.prepare(
+        `INSERT INTO ${table} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`,
+      );
+      return { rows: rows.map((row) => columns.map((c) => row[c])), statement };
+    });
+  raw.db.transaction(() => {
+    for (const { rows, statement } of inserts) for (const row of rows) statement.run(...row);
+  })();
+}

@@ -23,8 +23,20 @@ import { getDriver } from '../src/database/connection';
 import { benchConversation } from './conversation';
 import { benchDebateFeed } from './debateFeed';
 import { MEMBER_ID, signInReply } from './fixtures';
-import { openRaw, rawGetMessages, rawImport, rawSave, rawWrite, type RawMessage } from './raw';
+import {
+  openRaw,
+  rawGetMessages,
+  rawImport,
+  rawInsertRows,
+  rawSave,
+  rawWrite,
+  readImportedRows,
+  type RawMessage,
+  type TableRows,
+} from './raw';
 import { benchStartup } from './startup';
+import { printSummary, recordGoal } from './summary';
+import { benchWebImport } from './webImport';
 
 const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'zarvo-bench-'));
 let fileSeq = 0;
@@ -104,15 +116,18 @@ function benchImport(runs: number) {
   const reply = signInReply(200, 50);
   const importer = chooseImport();
   const app: number[] = [];
+  const oneByOne: number[] = [];
   const raw: number[] = [];
-  let again = 0;
+  const plain: number[] = [];
+  let rows: TableRows = {};
   for (let i = 0; i <= runs; i += 1) {
     switchToFile(freshFile());
     const appTime = timed(() => importer.run(reply));
     const counts = [getMessages(MEMBER_ID, 1000).length, getChats().length, getContacts().length];
     if (i === 0) {
+      rows = readImportedRows((sql) => getDriver().all(sql));
       // The first pass warms up and checks that a second import adds nothing.
-      again = timed(() => importer.run(reply));
+      const again = timed(() => importer.run(reply));
       const after = getDriver().get<{ n: number }>('SELECT COUNT(*) AS n FROM Message')!.n;
       console.log(
         `  import via ${importer.name}: ${after} messages, ${counts[1]} conversations, ` +
@@ -120,12 +135,19 @@ function benchImport(runs: number) {
           `${after === 10_000 ? 'nothing added' : `now ${after} messages (!)`}`,
       );
     }
+    switchToFile(freshFile());
+    const oneByOneTime = timed(() => importThroughOperations(reply));
     const rawDb = openRaw(freshFile());
     const rawTime = timed(() => rawImport(rawDb, reply));
     rawDb.db.close();
+    const plainDb = openRaw(freshFile());
+    const plainTime = timed(() => rawInsertRows(plainDb, rows));
+    plainDb.db.close();
     if (i > 0) {
       app.push(appTime);
+      oneByOne.push(oneByOneTime);
       raw.push(rawTime);
+      plain.push(plainTime);
     }
   }
   const ratio = median(app) / median(raw);
@@ -134,6 +156,20 @@ function benchImport(runs: number) {
       `raw ${ms(median(raw))}, ratio ${ratio.toFixed(2)}x (goal: within 4x) ` +
       `${ratio <= 4 ? 'OK' : 'MISSED'}`,
   );
+  const plainRatio = median(app) / median(plain);
+  console.log(
+    `  against plain inserts of the same rows in one transaction: ${ms(median(plain))}, ` +
+      `ratio ${plainRatio.toFixed(2)}x (goal: within 3x) ${plainRatio <= 3 ? 'OK' : 'MISSED'}; ` +
+      `one save per message as before: ${ms(median(oneByOne))}, ` +
+      `${(median(oneByOne) / median(plain)).toFixed(2)}x`,
+  );
+  recordGoal({
+    goal: 'node: sign-in import of 10000 messages vs plain inserts',
+    figure: median(app),
+    anchor: median(plain),
+    limit: 3,
+    unit: 'ms',
+  });
 }
 
 const PER_PAIR = 50;
@@ -271,8 +307,27 @@ function main() {
   benchConversation();
 }
 
+/**
+ * The parts that run after the Node ones, one after the other (the browser parts share the
+ * machine's cores with nothing else). A part that fails is reported and the rest still run.
+ */
+const laterParts: [name: string, run: () => unknown][] = [
+  ['start-up', benchStartup],
+  ['web sign-in import', benchWebImport],
+  // Further parts go here; the summary prints after the last of them.
+];
+
+async function runLaterParts() {
+  for (const [name, run] of laterParts) {
+    try {
+      await run();
+    } catch (error) {
+      console.error(`bench part "${name}" failed:`, error);
+      process.exitCode = 1;
+    }
+  }
+}
+
 main();
-benchStartup().catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+// One table at the very end, after every part has recorded its goals.
+runLaterParts().finally(printSummary);

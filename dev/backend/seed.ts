@@ -99,3 +99,34 @@ export function createState(fixtures: Fixtures, now: number): DevState {
   }
   return state;
 }
+
+/**
+ * Adds a conversation of `count` messages between two members, alternating senders, the newest a
+ * minute ago; for measuring big sign-in replies. Returns the conversation's id.
+ */
+export function seedConversation(
+  state: DevState,
+  memberIds: [number, number],
+  count: number,
+  now: number,
+): number {
+  // A loop rather than a spread: the message list can outgrow the argument limit.
+  const id = state.conversations.reduce((top, c) => Math.max(top, c.id), 0) + 1;
+  let messageId = state.chatMessages.reduce((top, m) => Math.max(top, m.id), 0);
+  const [a, b] = memberIds;
+  const first = now - MINUTE - (count - 1) * 1000;
+  for (let i = 0; i < count; i += 1) {
+    const fromPid = i % 2 === 0 ? b : a;
+    state.chatMessages.push({
+      id: (messageId += 1),
+      convId: id,
+      fromPid,
+      toPid: fromPid === a ? b : a,
+      text: `Message ${i + 1} of ${count}, a sentence or two of an ordinary length.`,
+      timestamp: first + i * 1000,
+      isRead: i < count - 2,
+    });
+  }
+  state.conversations.push({ id, memberIds, isOpen: true, lastUpdated: now - MINUTE });
+  return id;
+}

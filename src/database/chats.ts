@@ -16,7 +16,7 @@ type StoredMessage = Omit<MessageRow, 'createdAt' | 'status'> & {
   status: number;
 };
 
-const CHAT_COLUMNS =
+export const CHAT_COLUMNS =
   'id, convId, title, fromPid, toPid, lastMessageId, lastMsgText, lastMsgDate, lastUpdated, ' +
   'profilePic, msgCount, isOpen, onLeave, onLeaveData';
 
@@ -60,16 +60,34 @@ function toMessageRow(row: StoredMessage): MessageRow {
   return { ...row, createdAt: fromMillis(row.createdAt), status: fromFlag(row.status) };
 }
 
+export const INSERT_MESSAGE =
+  'INSERT INTO Message (id, _id, fromPid, toPid, text, createdAt) VALUES (?, ?, ?, ?, ?, ?)';
+export const INSERT_CHAT = `INSERT INTO Chat (${CHAT_COLUMNS}) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`;
+
+/** A message's values as the statements bind them; shared with the batched import. */
+export function messageValues(record: SaveMessageInput, ownId: MemberId) {
+  const fromPid = toText(record.fromPid);
+  return {
+    id: toText(record.id),
+    fromPid,
+    toPid: toText(record.toPid),
+    isOpen: toFlag(record.isOpen),
+    lastUpdated: toMillis(record.lastUpdated) ?? Date.now(),
+    profilePic: toText(record.imgUrl),
+    onLeave: toFlag(record.onLeave) ?? 0,
+    onLeaveData: toText(record.onLeaveData) ?? '',
+    text: toText(record.text),
+    createdAt: toMillis(record.createdAt),
+    title: toText(record.title),
+    convId: toText(record.convId),
+    unread: !record.isRead && fromPid !== toText(ownId) ? 1 : 0,
+  };
+}
+
 function writeMessage(record: SaveMessageInput, ownId: MemberId): void {
   const db = getDriver();
-  const id = toText(record.id);
-  const fromPid = toText(record.fromPid);
-  const toPid = toText(record.toPid);
-  const isOpen = toFlag(record.isOpen);
-  const lastUpdated = toMillis(record.lastUpdated) ?? Date.now();
-  const profilePic = toText(record.imgUrl);
-  const onLeave = toFlag(record.onLeave) ?? 0;
-  const onLeaveData = toText(record.onLeaveData) ?? '';
+  const values = messageValues(record, ownId);
+  const { id, fromPid, toPid, isOpen, lastUpdated, profilePic, onLeave, onLeaveData } = values;
   const pair = pairParams(fromPid, toPid);
 
   if (hasMessage(id)) {
@@ -86,14 +104,15 @@ function writeMessage(record: SaveMessageInput, ownId: MemberId): void {
     return;
   }
 
-  const text = toText(record.text);
-  const createdAt = toMillis(record.createdAt);
-  const title = toText(record.title);
-  db.run(
-    'INSERT INTO Message (id, _id, fromPid, toPid, text, createdAt) VALUES (?, ?, ?, ?, ?, ?)',
-    [id, toText(record._id) ?? timeBasedId(), fromPid, toPid, text ?? '', createdAt],
-  );
-  const unread = !record.isRead && fromPid !== toText(ownId) ? 1 : 0;
+  const { text, createdAt, title, convId, unread } = values;
+  db.run(INSERT_MESSAGE, [
+    id,
+    toText(record._id) ?? timeBasedId(),
+    fromPid,
+    toPid,
+    text ?? '',
+    createdAt,
+  ]);
   const { changes } = db.run(chatQueries.updatePair, [
     fromPid,
     toPid,
@@ -110,9 +129,9 @@ function writeMessage(record: SaveMessageInput, ownId: MemberId): void {
     ...pair,
   ]);
   if (changes === 0) {
-    db.run(`INSERT INTO Chat (${CHAT_COLUMNS}) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`, [
+    db.run(INSERT_CHAT, [
       randomId(),
-      toText(record.convId),
+      convId,
       title,
       fromPid,
       toPid,

@@ -1,5 +1,6 @@
 import { getDriver, runInTransaction } from './connection';
-import type { SqlValue } from './sqlDriver';
+import { findExisting } from './existing';
+import type { SqlStep, SqlValue } from './sqlDriver';
 import type {
   CompetencyDetail,
   CompetencyRow,
@@ -47,32 +48,28 @@ function toCompetency(entry: StoredEntry): CompetencyRow {
   return { id: entry.competencyId, name: entry.name, yearsOfExp: entry.yearsOfExp };
 }
 
-/**
- * Adds a chat partner with their top three competencies, unless they are a contact already (their
- * details are then left as they are). Each contact keeps its own copy of each competency's name
- * and years, so one contact's data never rewrites another's. Failures reach the caller.
- */
-export function addContact(details: ContactDetails | null | undefined, memberId: MemberId): void {
-  const uid = toInteger(memberId);
-  if (uid === null) throw new TypeError(`A contact needs a whole-number member id: ${memberId}`);
+const CONTACT_EXISTS = 'SELECT 1 AS found FROM Contact WHERE uid = ?';
+
+/** The writes that add a contact who is not stored yet; throws on an id that is no whole number. */
+function newContactSteps(details: ContactDetails | null | undefined, uid: number): SqlStep[] {
   const d = details ?? {};
   const entries = [0, 1, 2].map((index) => toEntry(d.compDetails?.[index], index));
-  runInTransaction(() => {
-    const db = getDriver();
-    if (db.get('SELECT 1 AS found FROM Contact WHERE uid = ?', [uid])) return;
-    for (const entry of entries) {
-      const id = toInteger(entry.id);
-      if (id === null) continue;
-      db.run(
-        entry.placeholder
-          ? // A stand-in never replaces a real competency's name.
-            'INSERT OR IGNORE INTO competency (id, name, yearsOfExp) VALUES (?, ?, ?)'
-          : 'INSERT INTO competency (id, name, yearsOfExp) VALUES (?, ?, ?) ' +
-              'ON CONFLICT (id) DO UPDATE SET name = excluded.name, yearsOfExp = excluded.yearsOfExp',
-        [id, entry.name, entry.yearsOfExp],
-      );
-    }
-    db.run(`INSERT INTO Contact (${CONTACT_COLUMNS}) VALUES (?, ?, ?, ?, ?, ?, ?, ?)`, [
+  const steps: SqlStep[] = [];
+  for (const entry of entries) {
+    const id = toInteger(entry.id);
+    if (id === null) continue;
+    steps.push([
+      entry.placeholder
+        ? // A stand-in never replaces a real competency's name.
+          'INSERT OR IGNORE INTO competency (id, name, yearsOfExp) VALUES (?, ?, ?)'
+        : 'INSERT INTO competency (id, name, yearsOfExp) VALUES (?, ?, ?) ' +
+          'ON CONFLICT (id) DO UPDATE SET name = excluded.name, yearsOfExp = excluded.yearsOfExp',
+      [id, entry.name, entry.yearsOfExp],
+    ]);
+  }
+  steps.push([
+    `INSERT INTO Contact (${CONTACT_COLUMNS}) VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+    [
       uid,
       toText(given(d.companyName, 'NA')),
       toNumberish(given(d.companyId, -1)),
@@ -81,15 +78,57 @@ export function addContact(details: ContactDetails | null | undefined, memberId:
       toText(given(d.professionName, 'NA')),
       toText(given(d.city, 'NA')),
       toText(given(d.country, 'NA')),
+    ],
+  ]);
+  entries.forEach((entry, position) => {
+    steps.push([
+      'INSERT INTO Contact_competencyList (contactUid, position, competencyId, name, yearsOfExp) ' +
+        'VALUES (?, ?, ?, ?, ?)',
+      [uid, position, entry.id, entry.name, entry.yearsOfExp],
     ]);
-    entries.forEach((entry, position) => {
-      db.run(
-        'INSERT INTO Contact_competencyList (contactUid, position, competencyId, name, yearsOfExp) ' +
-          'VALUES (?, ?, ?, ?, ?)',
-        [uid, position, entry.id, entry.name, entry.yearsOfExp],
-      );
-    });
   });
+  return steps;
+}
+
+function contactUid(memberId: MemberId): number {
+  const uid = toInteger(memberId);
+  if (uid === null) throw new TypeError(`A contact needs a whole-number member id: ${memberId}`);
+  return uid;
+}
+
+/**
+ * Adds a chat partner with their top three competencies, unless they are a contact already (their
+ * details are then left as they are). Each contact keeps its own copy of each competency's name
+ * and years, so one contact's data never rewrites another's. Failures reach the caller.
+ */
+export function addContact(details: ContactDetails | null | undefined, memberId: MemberId): void {
+  const uid = contactUid(memberId);
+  const steps = newContactSteps(details, uid);
+  runInTransaction(() => {
+    const db = getDriver();
+    if (db.get(CONTACT_EXISTS, [uid])) return;
+    db.batch(steps);
+  });
+}
+
+/**
+ * The writes of `addContact` for each entry in order, as statements for one batch: a member who
+ * is stored, or listed before, is skipped. Reads the stored contacts first, so run it and its
+ * batch inside one transaction.
+ */
+export function contactWrites(
+  entries: readonly { details: ContactDetails | null | undefined; memberId: MemberId }[],
+): SqlStep[] {
+  const uids = entries.map((entry) => contactUid(entry.memberId));
+  const known = findExisting(getDriver(), 'SELECT uid AS key FROM Contact WHERE uid IN', uids);
+  const steps: SqlStep[] = [];
+  entries.forEach((entry, index) => {
+    const key = String(uids[index]);
+    if (known.has(key)) return;
+    known.add(key);
+    steps.push(...newContactSteps(entry.details, uids[index]));
+  });
+  return steps;
 }
 
 function competenciesOf(uid: number): CompetencyRow[] {
@@ -115,7 +154,7 @@ export function getContact(memberId: MemberId): ContactRow | undefined {
 export function isContact(memberId: MemberId): boolean {
   const uid = toInteger(memberId);
   if (uid === null) return false;
-  return getDriver().get('SELECT 1 AS found FROM Contact WHERE uid = ?', [uid]) !== undefined;
+  return getDriver().get(CONTACT_EXISTS, [uid]) !== undefined;
 }
 
 export function getContacts(): ContactRow[] {

@@ -6,6 +6,8 @@
  *   the device, where the first call otherwise opens the file).
  * - `runInTransaction(fn)`: several operations as one all-or-nothing write; the operations'
  *   own transactions nest inside it (the sign-in import runs through it).
+ * - `storeConversations(...)`: many messages and contacts at once (the sign-in import), with the
+ *   rows one-by-one saves would leave, in a few statements.
  * - `onChatsChanged(listener)`: the chat list after every committed write to a conversation.
  */
 export { closeDatabase, initDatabase, onChatsChanged, runInTransaction } from './connection';
@@ -23,6 +25,7 @@ export {
   userOnLeave,
 } from './chats';
 export { addContact, getContact, getContacts, isContact } from './contacts';
+export { storeConversations } from './messageBatch';
 export {
   addSource,
   addUser,

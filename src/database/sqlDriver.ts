@@ -1,6 +1,8 @@
 /** A value SQLite binds. Everything else is converted before it reaches a driver. */
 export type SqlValue = string | number | null;
 export type SqlParams = readonly SqlValue[];
+/** One write of a batch: a statement and its bound values. */
+export type SqlStep = readonly [sql: string, params: SqlParams];
 
 /**
  * The small synchronous surface the operations need. Values always travel as bound parameters;
@@ -11,6 +13,12 @@ export interface SqlDriver {
   run(sql: string, params?: SqlParams): { changes: number };
   get<T>(sql: string, params?: SqlParams): T | undefined;
   all<T>(sql: string, params?: SqlParams): T[];
+  /**
+   * Runs writes in order, each statement text prepared once; stops at the first failure (run it
+   * inside a transaction to undo the rest). Returns the rows changed in all. On the web this is
+   * one round trip to the database worker instead of one per statement.
+   */
+  batch(steps: readonly SqlStep[]): number;
   /** Runs `fn` atomically; nested calls become savepoints, so an inner failure undoes only its part. */
   transaction<T>(fn: () => T): T;
   close(): void;

@@ -10,29 +10,31 @@ type Channel = {
     error: unknown;
     syncTrait: { lockBuffer: SharedArrayBuffer; resultBuffer: SharedArrayBuffer };
   }) => void;
+  sendOversizedResult: (message: SyncMessage) => void;
   invokeWorkerSync: (worker: Worker, type: string, data: unknown) => unknown;
 };
 
 // The package exports no path to its web channel (nor types it for strict checking): load its file.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const channel: Channel = require('../../node_modules/expo-sqlite/web/WorkerChannel');
-const { invokeWorkerSync, sendWorkerResult } = channel;
+const { invokeWorkerSync, sendOversizedResult, sendWorkerResult } = channel;
 
 type SyncMessage = {
+  type?: string;
   id: number;
   lockBuffer: SharedArrayBuffer;
   resultBuffer: SharedArrayBuffer;
 };
 
-function answeringWorker(result: unknown): Worker {
+/** Answers at once, as the worker's message handler does; `seen` collects what it was sent. */
+function answeringWorker(result: unknown, seen: SyncMessage[] = []): Worker {
   return {
-    postMessage: ({ id, lockBuffer, resultBuffer }: SyncMessage) =>
-      sendWorkerResult({
-        id,
-        result,
-        error: null,
-        syncTrait: { lockBuffer, resultBuffer },
-      }),
+    postMessage: (message: SyncMessage) => {
+      seen.push(message);
+      const { type, id, lockBuffer, resultBuffer } = message;
+      if (type === 'fetchOversizedResult') sendOversizedResult(message);
+      else sendWorkerResult({ id, result, error: null, syncTrait: { lockBuffer, resultBuffer } });
+    },
   } as unknown as Worker;
 }
 
@@ -53,13 +55,69 @@ describe('synchronous results from the web worker', () => {
     expect(reply).toEqual(rows);
   });
 
+  test('a result larger than the 1 MB buffer comes back whole in a second, larger one', () => {
+    const rows = Array.from({ length: 10_000 }, (_, i) => [`${i}`, `Message ${i} `.repeat(12)]);
+    const seen: SyncMessage[] = [];
+    expect(invokeWorkerSync(answeringWorker(rows, seen), 'getAll', {})).toEqual(rows);
+    expect(seen.map((m) => m.type)).toEqual(['getAll', 'fetchOversizedResult']);
+    expect(seen[1].resultBuffer.byteLength).toBeGreaterThan(1024 * 1024);
+    // The grown buffer stays for later calls, which fit at once.
+    expect(invokeWorkerSync(answeringWorker(rows, seen), 'getAll', {})).toEqual(rows);
+    expect(seen).toHaveLength(3);
+  });
+
+  test('calls share one lock and one result buffer instead of allocating per call', () => {
+    const seen: SyncMessage[] = [];
+    for (const text of ['one', 'two', 'three']) {
+      expect(invokeWorkerSync(answeringWorker(text, seen), 'getAll', {})).toBe(text);
+    }
+    expect(new Set(seen.map((m) => m.resultBuffer)).size).toBe(1);
+    expect(new Set(seen.map((m) => m.lockBuffer)).size).toBe(1);
+  });
+
+  test('after a timeout, a late answer never reaches the next call', () => {
+    const silent: SyncMessage[] = [];
+    const neverAnswers = { postMessage: (m: SyncMessage) => silent.push(m) } as unknown as Worker;
+    const realNow = Date.now;
+    let clock = realNow();
+    const now = jest.spyOn(Date, 'now').mockImplementation(() => (clock += 1000));
+    try {
+      expect(() => invokeWorkerSync(neverAnswers, 'getAll', {})).toThrow('Sync operation timeout');
+    } finally {
+      now.mockRestore();
+    }
+    const late = silent[0];
+    const seen: SyncMessage[] = [];
+    const next = {
+      postMessage: (message: SyncMessage) => {
+        seen.push(message);
+        // The first call's answer arrives while the next one waits.
+        sendWorkerResult({
+          id: late.id,
+          result: 'stale',
+          error: null,
+          syncTrait: { lockBuffer: late.lockBuffer, resultBuffer: late.resultBuffer },
+        });
+        sendWorkerResult({
+          id: message.id,
+          result: 'fresh',
+          error: null,
+          syncTrait: { lockBuffer: message.lockBuffer, resultBuffer: message.resultBuffer },
+        });
+      },
+    } as unknown as Worker;
+    expect(invokeWorkerSync(next, 'getAll', {})).toBe('fresh');
+    expect(seen[0].resultBuffer).not.toBe(late.resultBuffer);
+  });
+
   test('a worker error is thrown on the page', () => {
     const failing = {
       postMessage: ({ id, lockBuffer, resultBuffer }: SyncMessage) =>
         sendWorkerResult({
           id,
           result: null,
-          error: 'no such table: Chat',
+          // The worker sends Error objects, which JSON alone turns into {}.
+          error: new Error('no such table: Chat'),
           syncTrait: { lockBuffer, resultBuffer },
         }),
     } as unknown as Worker;
@@ -73,9 +131,10 @@ describe('a synchronous call to a busy worker', () => {
     const { parentPort } = require('node:worker_threads');
     parentPort.on('message', ({ lockBuffer, resultBuffer, delayMs }) => {
       Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, delayMs);
+      // The channel's layout: byte length and a fits flag as two 32-bit words, then the JSON.
       const bytes = new TextEncoder().encode(JSON.stringify({ result: 'done' }));
-      new Uint32Array(resultBuffer, 0, 1)[0] = bytes.length;
-      new Uint8Array(resultBuffer).set(bytes, 4);
+      new Uint32Array(resultBuffer, 0, 2).set([bytes.length, 0]);
+      new Uint8Array(resultBuffer).set(bytes, 8);
       Atomics.store(new Int32Array(lockBuffer), 0, 2);
     });`;
   let thread: ThreadWorker;

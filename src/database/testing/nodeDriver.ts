@@ -33,6 +33,11 @@ export function openNodeDriver(file: string): SqlDriver {
       prepare(sql).get(...params) as T | undefined,
     all: <T>(sql: string, params: readonly (string | number | null)[] = []) =>
       prepare(sql).all(...params) as T[],
+    batch: (steps) => {
+      let changes = 0;
+      for (const [sql, params] of steps) changes += prepare(sql).run(...params).changes;
+      return changes;
+    },
     transaction: createTransactionRunner(exec),
     close: () => {
       statements.clear();

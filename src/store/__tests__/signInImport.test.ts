@@ -201,13 +201,48 @@ describe('setUpLoggedInUser', () => {
         { msgId: 3001, fromPid: 14, toPid: 77, fromUser: 'Dan', text: 'kept' },
         { fromPid: 14, toPid: 77, fromUser: 'Dan', text: 'no id' },
         { msgId: 3003, toPid: 77, text: 'no sender' },
+        { msgId: 3004, fromPid: 77, fromUser: 'Ada', text: 'no recipient' },
+        { msgId: 3005, fromPid: 77, toPid: '', fromUser: 'Ada', text: 'empty recipient' },
       ],
     } as ServerConversation;
     const noConvId = { msgList: bob.msgList } as unknown as ServerConversation;
     setUpLoggedInUser(reply([partial, noConvId]));
     expect(getMessages('77', '14').map((m) => m.text)).toEqual(['kept']);
     expect(getMessages('77', '12')).toEqual([]);
+    const stored = getDriver().all<{ id: string }>('SELECT id FROM Message');
+    expect(stored).toEqual([{ id: '3001' }]);
     expect(getChats()).toHaveLength(1);
+  });
+
+  // The other member of a conversation is named by its first message, whoever sent it.
+  test.each([
+    ['the other member sent it', [14, 77], [77, 14]],
+    ['the member sent it', [77, 15], [15, 77]],
+  ])('the contact is the other member when %s', (_who, [from, to], [replyFrom, replyTo]) => {
+    const other = from === 77 ? to : from;
+    const conv = {
+      convoId: 505,
+      userDetails: { companyName: 'Globex' },
+      msgList: [
+        { msgId: 4001, fromPid: from, toPid: to, text: 'first' },
+        { msgId: 4002, fromPid: replyFrom, toPid: replyTo, text: 'second' },
+      ],
+    } as ServerConversation;
+    setUpLoggedInUser(reply([conv]));
+    expect(getContacts().map((c) => [c.uid, c.company])).toEqual([[other, 'Globex']]);
+  });
+
+  test('a first message without a recipient does not name the contact', () => {
+    const conv = {
+      convoId: 506,
+      userDetails: { companyName: 'Initech' },
+      msgList: [
+        { msgId: 5001, fromPid: 77, text: 'lost' },
+        { msgId: 5002, fromPid: 16, toPid: 77, text: 'hello' },
+      ],
+    } as ServerConversation;
+    setUpLoggedInUser(reply([conv]));
+    expect(getContacts().map((c) => [c.uid, c.company])).toEqual([[16, 'Initech']]);
   });
 
   test('a file that cannot be written still leaves the member known for the run', () => {

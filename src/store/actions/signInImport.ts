@@ -1,15 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { MemberRecord, ServerChatMessage, ServerConversation, SignInReply } from '@/api/types';
-import {
-  addContact,
-  hasMessage,
-  isContact,
-  rememberUser,
-  runInTransaction,
-  storeMessage,
-  storeUser,
-} from '@/database';
+import { rememberUser, runInTransaction, storeConversations, storeUser } from '@/database';
 import { timeBasedId } from '@/database/ids';
 import type { ChatMessageRecord } from '@/database/types';
 
@@ -37,10 +29,10 @@ function otherMember(message: ServerChatMessage, uid: string) {
     : { id: message.fromPid, title: message.fromUser, picture: message.fromUserProfilePicUrl };
 }
 
-// Each import adds the messages it newly stored here, so a catch-up can show them.
-type Added = ChatMessageRecord[];
+type Contact = { details: ServerConversation['userDetails']; memberId: number };
+type Import = { messages: ChatMessageRecord[]; contacts: Contact[] };
 
-function importConversation(conv: ServerConversation, uid: string, added: Added): void {
+function readConversation(conv: ServerConversation, uid: string, into: Import): void {
   // Entries without the ids the chat needs cannot be stored sensibly; they are skipped.
   if (!present(conv.convoId)) return;
   const messages = (conv.msgList ?? []).filter(
@@ -51,7 +43,7 @@ function importConversation(conv: ServerConversation, uid: string, added: Added)
   const lastUpdated = readTime(conv.lastUpdated) ?? new Date();
   for (const message of messages) {
     const other = otherMember(message, uid);
-    const record: ChatMessageRecord = {
+    into.messages.push({
       id: String(message.msgId),
       _id: timeBasedId(),
       convId: String(conv.convoId),
@@ -66,20 +58,22 @@ function importConversation(conv: ServerConversation, uid: string, added: Added)
       isRead: message.isRead ?? false,
       onLeave: conv.otherUserOnLeave ?? false,
       onLeaveData: conv.otherUserLeaveDetails ?? '',
-    };
-    if (!hasMessage(record.id)) added.push(record);
-    storeMessage(record, uid);
+    });
   }
 
+  // The conversation's other member, as the first message names them, becomes a contact.
   const contactId = Number(otherMember(messages[0], uid).id);
-  if (Number.isInteger(contactId) && !isContact(contactId)) {
-    addContact(conv.userDetails ?? {}, contactId);
+  if (Number.isInteger(contactId)) {
+    into.contacts.push({ details: conv.userDetails ?? {}, memberId: contactId });
   }
 }
 
-function importConversations(reply: SignInReply, uid: string, added: Added = []): Added {
-  for (const conv of reply.conv ?? []) importConversation(conv, uid, added);
-  return added;
+/** Stores the reply's conversations; resolves with the messages it newly stored, in order. */
+function importConversations(reply: SignInReply, uid: string): ChatMessageRecord[] {
+  const read: Import = { messages: [], contacts: [] };
+  for (const conv of reply.conv ?? []) readConversation(conv, uid, read);
+  // One batch of writes: on the web each statement on its own is a round trip to the worker.
+  return storeConversations(read.messages, uid, read.contacts);
 }
 
 function userRecord(us: MemberRecord) {
@@ -117,9 +111,6 @@ export function setUpLoggedInUser(reply: SignInReply): void {
 export async function setUnreadChats(reply: SignInReply): Promise<ChatMessageRecord[]> {
   const us = reply.us;
   if (!us || !present(us.id) || !reply.conv?.length) return [];
-  let added: Added = [];
-  runInTransaction(() => {
-    added = importConversations(reply, String(us.id));
-  });
+  const added = importConversations(reply, String(us.id));
   return added.sort((a, b) => a.createdAt.getTime() - b.createdAt.getTime());
 }
