@@ -2,8 +2,9 @@
 // screens need its React Native setup): `npm run bench` starts it through bench/conversation.ts.
 import '@/testing/mockServiceSdks';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import fs from 'node:fs';
+import { Profiler, type ProfilerOnRenderCallback } from 'react';
 
 import type { CommunityMessage } from '@/api/types';
 import { addUser, closeDatabase, deleteAll, runInTransaction, saveMessage } from '@/database';
@@ -11,8 +12,54 @@ import { overrideSettings } from '@/constants/settings';
 import { mergeCommunityMessages } from '@/screens/communities/communityRules';
 import { Conversation } from '@/screens/conversations/Conversation';
 import { createAppStore } from '@/store';
-import { currentChat } from '@/store/actions';
+import { currentChat, MessageReceived } from '@/store/actions';
+import { setItem } from '@/services/deviceStorage';
+import { startDevBackendForTests } from '@/testing/devBackend';
 import { renderInStack } from '@/testing/screenStack';
+
+type Drawn = { mounted: Set<string>; redrawn: Set<string> };
+const drawn = (): Drawn => {
+  const holder = globalThis as unknown as { __bubbles?: Drawn };
+  holder.__bubbles ??= { mounted: new Set(), redrawn: new Set() };
+  return holder.__bubbles;
+};
+
+// The kit's bubble draws once per drawing of its row: counting it counts the rows drawn, a first
+// drawing (a row coming into the list's window) apart from drawing again.
+jest.mock('react-native-gifted-chat', () => {
+  const actual = jest.requireActual('react-native-gifted-chat');
+  const { createElement, useRef } = jest.requireActual('react');
+  return {
+    ...actual,
+    Bubble: (props: { currentMessage?: { _id: string | number } }) => {
+      const holder = globalThis as unknown as { __bubbles?: Drawn };
+      holder.__bubbles ??= { mounted: new Set(), redrawn: new Set() };
+      const first = useRef(true);
+      holder.__bubbles[first.current ? 'mounted' : 'redrawn'].add(
+        String(props.currentMessage?._id),
+      );
+      first.current = false;
+      return createElement(actual.Bubble, props);
+    },
+  };
+});
+
+// The shared reanimated mock makes a new shared value at each render, so the kit's list would
+// take a new cell renderer each time and mount every row again; the library keeps one per mount.
+jest.mock('react-native-reanimated', () => {
+  const mock = jest.requireActual('react-native-reanimated/mock');
+  const { useRef } = jest.requireActual('react');
+  return {
+    ...mock,
+    useSharedValue: (init: unknown) => {
+      const ref = useRef(null);
+      ref.current ??= mock.useSharedValue(init);
+      return ref.current;
+    },
+  };
+});
+
+const backend = startDevBackendForTests();
 
 const RUNS = 5;
 
@@ -22,12 +69,12 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-/** A database holding `count` messages between the member (1) and one other member (2). */
-function seed(count: number) {
+/** A database holding `count` messages between the member and one other member. */
+function seed(count: number, member = '1', other = '2') {
   closeDatabase();
   overrideSettings({ databasePath: `bench-conversation-${count}.db` });
   deleteAll();
-  addUser({ uid: '1', username: 'Member' });
+  addUser({ uid: member, username: 'Member' });
   const start = Date.UTC(2024, 0, 1);
   runInTransaction(() => {
     for (let i = 0; i < count; i += 1) {
@@ -35,9 +82,10 @@ function seed(count: number) {
       saveMessage(
         {
           id: `m${i}`,
+          _id: `m${i}`,
           convId: '77',
-          fromPid: mine ? '1' : '2',
-          toPid: mine ? '2' : '1',
+          fromPid: mine ? member : other,
+          toPid: mine ? other : member,
           title: 'Other Member',
           text: `Message ${i}, a line or two of ordinary chat.`,
           createdAt: start + i * 60_000,
@@ -55,7 +103,7 @@ function seed(count: number) {
           id: `x${i}`,
           convId: '78',
           fromPid: '3',
-          toPid: '1',
+          toPid: member,
           text: 'elsewhere',
           createdAt: start,
         },
@@ -118,11 +166,98 @@ function mergeTimes() {
   return { page1: around(0, 5), page100: around(95, 100), shown: shown.length };
 }
 
+let profiled = 0;
+const onRender: ProfilerOnRenderCallback = (_id, _phase, actualDuration) => {
+  profiled += actualDuration;
+};
+
+/**
+ * Rows drawn again, and the time profiled, when one message arrives and when the member sends one,
+ * in an open conversation of 1,000 messages that the list has drawn in full.
+ */
+async function redraws() {
+  const count = 1000;
+  // Asha (101) and Rahul (102) of the development backend, so the send is taken for real.
+  seed(count, '101', '102');
+  await setItem('accessToken', 'dev-token-asha');
+  const store = createAppStore();
+  store.dispatch(currentChat({ fromPid: '101', toPid: '102', title: 'Rahul Mehta', convId: '77' }));
+  function Screen() {
+    return (
+      <Profiler id="conversation" onRender={onRender}>
+        <Conversation />
+      </Profiler>
+    );
+  }
+  const view = await renderInStack(Screen, { route: 'chat', store });
+  act(() => {
+    fireEvent(screen.getByTestId('GC_WRAPPER'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } },
+    });
+  });
+  await screen.findByText(`Message ${count - 1}, a line or two of ordinary chat.`);
+  // A list laid out tall enough draws every row, as scrolling through the whole chat would.
+  const list = screen.getByTestId('conversation-messages');
+  act(() => {
+    fireEvent(list, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 60000 } },
+    });
+    fireEvent(list, 'contentSizeChange', 390, 60000);
+  });
+  let seen = -1;
+  while (seen !== drawn().mounted.size) {
+    seen = drawn().mounted.size;
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+  }
+  const shown = drawn().mounted.size;
+  // The new row, and every row that was drawn before and drew again.
+  const rowsDrawn = (id: string) =>
+    new Set([...drawn().redrawn, ...(drawn().mounted.has(id) ? [id] : [])]).size;
+  const reset = () => {
+    drawn().mounted.clear();
+    drawn().redrawn.clear();
+    profiled = 0;
+  };
+
+  reset();
+  await act(async () => {
+    store.dispatch(
+      MessageReceived({
+        id: 'arrived',
+        _id: 'arrived',
+        convId: '77',
+        fromPid: '102',
+        toPid: '101',
+        text: 'A message that just arrived',
+        createdAt: new Date(),
+      }),
+    );
+  });
+  await screen.findByText('A message that just arrived');
+  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+  const arriving = { redrawn: rowsDrawn('arrived'), ms: profiled };
+
+  reset();
+  fireEvent.changeText(screen.getByTestId('conversation-input'), 'A message the member sent');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('conversation-send'));
+  });
+  const sentId = String(store.getState().converData.messages[0]._id);
+  await waitFor(() => expect(screen.queryByTestId(`bubble-sending-${sentId}`)).toBeNull());
+  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+  const sent = { redrawn: rowsDrawn(sentId), ms: profiled };
+  const taken = backend().state.chatMessages.some((m) => m.text === 'A message the member sent');
+  view.unmount();
+  return { shown, arriving, sent, taken };
+}
+
 test('conversation render benchmark', async () => {
   const small = await openTimes(50);
   const large = await openTimes(10_000);
   const merge = mergeTimes();
-  const result = { small, large, merge };
+  const rows = await redraws();
+  const result = { small, large, merge, rows };
   fs.writeFileSync(process.env.CONVERSATION_BENCH_OUT ?? '/dev/null', JSON.stringify(result));
   expect(merge.shown).toBe(1000);
-}, 120_000);
+  expect(rows.taken).toBe(true);
+}, 240_000);

@@ -4,6 +4,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { recordGoal } from './summary';
+
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 const us = (value: number) => `${(value * 1000).toFixed(1)} µs`;
 
@@ -35,7 +37,7 @@ export function benchConversation(): void {
     fs.rmSync(dir, { recursive: true, force: true });
     return;
   }
-  const { small, large, merge } = JSON.parse(fs.readFileSync(out, 'utf8'));
+  const { small, large, merge, rows } = JSON.parse(fs.readFileSync(out, 'utf8'));
   const ratio = large / small;
   console.log(
     `  open 50 stored messages: ${ms(small)}; open 10,000: ${ms(large)}; ratio ${ratio.toFixed(2)}x ` +
@@ -47,5 +49,28 @@ export function benchConversation(): void {
       `pages 96-100 ${us(merge.page100)} (onto up to ${merge.shown - 10} shown); ` +
       `${growth.toFixed(1)}x (goal: flat, about 1x)`,
   );
+  for (const [what, figures] of [
+    ['arriving', rows.arriving],
+    ['sent', rows.sent],
+  ] as const) {
+    console.log(
+      `  one ${what} message with ${rows.shown} rows shown: ${figures.redrawn} rows drawn ` +
+        `(the new one included), ${ms(figures.ms)} profiled (goal: the new row and at most one more)`,
+    );
+  }
+  recordGoal({
+    goal: 'Chat: rows redrawn per arriving message (1,000 shown)',
+    figure: rows.arriving.redrawn,
+    anchor: 1,
+    limit: 2,
+    unit: 'rows',
+  });
+  recordGoal({
+    goal: 'Chat: rows redrawn per sent message (1,000 shown)',
+    figure: rows.sent.redrawn,
+    anchor: 1,
+    limit: 2,
+    unit: 'rows',
+  });
   fs.rmSync(dir, { recursive: true, force: true });
 }

@@ -63,10 +63,42 @@ export default async function conversations({ page, newDevice, baseUrl, step }) 
     await inChat(page, 'Perfect, see you then 👋').waitFor({ timeout: 15000 });
   });
 
+  // The address names the other member: a reload opens the same conversation again.
+  await step('asha-reloads-conversation', async () => {
+    await page.waitForURL(/\/chat\/102$/);
+    await page.reload();
+    await page.getByTestId('conversation-screen').waitFor({ timeout: 30000 });
+    await page.getByTestId('conversation-title').getByText('Rahul').waitFor();
+    await inChat(page, 'Perfect, see you then 👋').waitFor({ timeout: 15000 });
+    await inChat(page, 'Coffee next week to compare notes?').waitFor();
+  });
+
+  await step('asha-composer-focus', async () => {
+    const field = page.getByTestId('conversation-input');
+    await field.click();
+    await field.fill('Hi Rahul, see you at 6300 or read www.zarvo.in/about');
+    const ring = await field.evaluate((input) => getComputedStyle(input).outlineStyle);
+    if (ring !== 'none') throw new Error(`the browser draws its focus ring: ${ring}`);
+  });
+
+  // Only what the chat can open is a link: the web address, not the number.
+  await step('asha-sends-a-link', async () => {
+    await page.getByTestId('conversation-send').click();
+    const link = inChat(page, 'www.zarvo.in/about');
+    await link.waitFor();
+    const underlined = (locator) =>
+      locator.evaluate((node) => getComputedStyle(node).textDecorationLine.includes('underline'));
+    if (!(await underlined(link))) throw new Error('the web address is not marked as a link');
+    const text = inChat(page, 'Hi Rahul, see you at 6300 or read');
+    if (await underlined(text)) throw new Error('the number is marked as a link');
+  });
+
+  // After the reload the conversation sits right above Home.
   await step('asha-back-to-list', async () => {
     await page.getByTestId('conversation-back').click();
+    await page.getByTestId('home-conversations').click();
     await page.getByTestId('conversations-screen').waitFor();
-    await page.getByText('Perfect, see you then').first().waitFor();
+    await page.getByText('Hi Rahul, see you at 6300').first().waitFor();
   });
 
   await step('notifications', async () => {

@@ -1,6 +1,7 @@
 import '@/testing/mockServiceSdks';
 
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { checkUserExists } from '@/api';
 import { addSource, getChats, getMessages, saveMessage } from '@/database';
@@ -12,6 +13,9 @@ import type { ConversationHead } from '@/store/types';
 import { startDevBackendForTests } from '@/testing/devBackend';
 import { freshDevice } from '@/testing/freshDevice';
 import { SEEDED, renderInStack } from '@/testing/screenStack';
+
+import { linking } from '@/app/linking';
+import { COLORS } from '@/constants';
 
 import { Conversation } from './Conversation';
 import { forgetUnsent } from './unsentMessages';
@@ -28,6 +32,11 @@ beforeEach(async () => {
   await setItem('accessToken', SEEDED.asha.token);
   addSource('1', '4', true);
   setUpLoggedInUser(await checkUserExists(true, 4, 'device', ''));
+});
+
+const stateAt = (params: object) => ({
+  index: 1,
+  routes: [{ name: 'Home' }, { name: 'chat', params }],
 });
 
 const rahulChat = () => getChats().find((c) => c.fromPid === '102' || c.toPid === '102')!;
@@ -147,10 +156,92 @@ describe('Conversation', () => {
     expect(getChats().find((c) => c.convId === convId)?.msgCount).toBe(0);
   });
 
+  test('a send whose reply was lost is taken as sent on retry, without sending it again', async () => {
+    backend().replyWith('/chat/sendMsg', (n) => (n === 1 ? { lose: true } : undefined));
+    const { store } = await open();
+    await type('Did this arrive?');
+    const sent = store.getState().converData.messages[0];
+    await screen.findByTestId(`bubble-retry-${sent._id}`);
+    // The server stored it; the device does not know yet.
+    expect(getMessages('101', '102').map((m) => m.text)).not.toContain('Did this arrive?');
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(`bubble-retry-${sent._id}`));
+    });
+    await waitFor(() => expect(screen.queryByTestId(`bubble-sending-${sent._id}`)).toBeNull());
+    expect(screen.queryByTestId(`bubble-retry-${sent._id}`)).toBeNull();
+    expect(requestsTo('/chat/sendMsg')).toHaveLength(1);
+    expect(getMessages('101', '102').filter((m) => m.text === 'Did this arrive?')).toHaveLength(1);
+    expect(backend().state.chatMessages.filter((m) => m.text === 'Did this arrive?')).toHaveLength(
+      1,
+    );
+    // Shown once, and once again after leaving and coming back.
+    expect(screen.getAllByText('Did this arrive?')).toHaveLength(1);
+    screen.unmount();
+    await open();
+    await screen.findByText('Did this arrive?');
+    expect(screen.getAllByText('Did this arrive?')).toHaveLength(1);
+  });
+
   test('a first send to a closed conversation opens it again locally', async () => {
     const closed: ChatRow = { ...rahulChat(), isOpen: false };
     await open(closed as unknown as ConversationHead);
     await type('Reopening');
     await waitFor(() => expect(rahulChat().isOpen).toBe(true));
+  });
+});
+
+describe('Conversation address', () => {
+  test('opening a conversation puts its other member into the address', async () => {
+    const { current } = await open();
+    await waitFor(() => expect(current()?.params).toEqual({ toPid: '102' }));
+    expect(linking.getPathFromState!(stateAt({ toPid: '102' }) as never, linking.config)).toBe(
+      '/chat/102',
+    );
+    const reloaded = linking.getStateFromPath!('chat/102', linking.config);
+    expect(reloaded?.routes.at(-1)).toMatchObject({ name: 'chat', params: { toPid: '102' } });
+  });
+
+  test('a reload reopens the same conversation from what the device stores', async () => {
+    await renderInStack(Conversation, {
+      route: 'chat',
+      params: { toPid: '102' },
+      below: ['Home'],
+      others: ['chatList'],
+    });
+    await act(async () => {
+      fireEvent(await screen.findByTestId('GC_WRAPPER'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } },
+      });
+    });
+    await screen.findByText('Coffee next week to compare notes?');
+    expect(screen.getByTestId('conversation-title')).toHaveTextContent('Rahul');
+  });
+
+  test.each([
+    ['a member the device knows nothing of', { toPid: '108' }],
+    ['no member at all', undefined],
+  ])('a reload naming %s opens the conversations list', async (_, params) => {
+    const { stack } = await renderInStack(Conversation, {
+      route: 'chat',
+      params,
+      below: ['Home'],
+      others: ['chatList'],
+    });
+    await screen.findByTestId('chatList-stand-in');
+    expect(stack()).toEqual(['Home', 'chatList']);
+  });
+});
+
+describe('Conversation composer', () => {
+  test('the text box draws its own focus, with nothing moving', async () => {
+    await open();
+    const box = () => StyleSheet.flatten(screen.getByTestId('conversation-input-box').props.style);
+    const before = box();
+    fireEvent(screen.getByTestId('conversation-input'), 'focus');
+    expect(box().borderColor).toBe(COLORS.primary);
+    expect(box().borderWidth).toBe(before.borderWidth);
+    fireEvent(screen.getByTestId('conversation-input'), 'blur');
+    expect(box().borderColor).toBe(before.borderColor);
   });
 });

@@ -12,18 +12,28 @@ import { ChatEmptyState } from './ChatEmptyState';
 import { ConversationComposer } from './ConversationComposer';
 import { ConversationHeader } from './ConversationHeader';
 import {
-  customBubble,
+  renderMessage,
   scrollToBottomComponent,
   type ConversationMessage,
 } from './ConversationRenderers';
+import { RetryContext } from './ConversationRow';
 import { useConversation } from './useConversation';
+import { useConversationAddress } from './useConversationAddress';
 
 const GRADIENT = [COLORS.primary, COLORS.secondary] as const;
+const LIST_PROPS = { testID: 'conversation-messages' };
 
-/** The one-to-one chat with the member of the head the store holds. */
+/** The one-to-one chat with the member of the head the store holds (or the address names). */
 export function Conversation() {
+  const { ready, otherId } = useConversationAddress();
+  if (!ready) return <LinearGradient colors={GRADIENT} style={styles.fill} />;
+  // Another member is another conversation: it starts from its own first show.
+  return <ConversationView key={otherId} />;
+}
+
+function ConversationView() {
   const navigation = useNavigation();
-  const { head, messages, user, send, retry, deliveryOf } = useConversation();
+  const { head, messages, user, send, retry } = useConversation();
   const [text, setText] = useState('');
   const [emojiOpen, setEmojiOpen] = useState(false);
   const [attachments, setAttachments] = useState(false);
@@ -37,40 +47,43 @@ export function Conversation() {
   );
 
   return (
-    <LinearGradient colors={GRADIENT} style={styles.fill} testID="conversation-screen">
-      <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
-        <ConversationHeader head={head} onBack={() => navigation.goBack()} />
-        <GiftedChat<ConversationMessage>
-          messages={messages as ConversationMessage[]}
-          user={user}
-          text={text}
-          renderAvatar={null}
-          isUserAvatarVisible={false}
-          renderDay={() => null}
-          isDayAnimationEnabled={false}
-          isScrollToBottomEnabled
-          scrollToBottomComponent={scrollToBottomComponent}
-          renderChatEmpty={() => <ChatEmptyState />}
-          renderBubble={(props) => customBubble(props, { deliveryOf, onRetry: retry })}
-          renderInputToolbar={() => (
-            <ConversationComposer
-              text={text}
-              onChangeText={setText}
-              onSend={onSend}
-              showAttachments={attachments}
-              onToggleAttachments={() => setAttachments((shown) => !shown)}
-              onToggleEmoji={() => setEmojiOpen((open) => !open)}
-            />
-          )}
-          minInputToolbarHeight={attachments ? 150 : 56}
-        />
-        <EmojiPicker
-          open={emojiOpen}
-          onClose={() => setEmojiOpen(false)}
-          onEmojiSelected={(emoji) => setText((current) => current + emoji.emoji)}
-        />
-      </SafeAreaView>
-    </LinearGradient>
+    <RetryContext.Provider value={retry}>
+      <LinearGradient colors={GRADIENT} style={styles.fill} testID="conversation-screen">
+        <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
+          <ConversationHeader head={head} onBack={() => navigation.goBack()} />
+          <GiftedChat<ConversationMessage>
+            messages={messages as ConversationMessage[]}
+            user={user}
+            text={text}
+            renderAvatar={null}
+            isUserAvatarVisible={false}
+            renderDay={() => null}
+            isDayAnimationEnabled={false}
+            isScrollToBottomEnabled
+            scrollToBottomComponent={scrollToBottomComponent}
+            renderChatEmpty={() => <ChatEmptyState />}
+            renderMessage={renderMessage}
+            listProps={LIST_PROPS}
+            renderInputToolbar={() => (
+              <ConversationComposer
+                text={text}
+                onChangeText={setText}
+                onSend={onSend}
+                showAttachments={attachments}
+                onToggleAttachments={() => setAttachments((shown) => !shown)}
+                onToggleEmoji={() => setEmojiOpen((open) => !open)}
+              />
+            )}
+            minInputToolbarHeight={attachments ? 150 : 56}
+          />
+          <EmojiPicker
+            open={emojiOpen}
+            onClose={() => setEmojiOpen(false)}
+            onEmojiSelected={(emoji) => setText((current) => current + emoji.emoji)}
+          />
+        </SafeAreaView>
+      </LinearGradient>
+    </RetryContext.Provider>
   );
 }
 

@@ -13,7 +13,8 @@ import type * as Actions from '@/store/actions';
 import { startDevBackendForTests } from '@/testing/devBackend';
 
 import { appendByTime } from './conversationRules';
-import type * as Send from './sendConversationMessage';
+import type * as Deliver from './deliverMessage';
+import type * as Outbox from './unsentMessages';
 
 const backend = startDevBackendForTests();
 
@@ -30,7 +31,8 @@ type Modules = {
   store: typeof Store;
   actions: typeof Actions;
   api: typeof Api;
-  send: typeof Send;
+  deliver: typeof Deliver;
+  outbox: typeof Outbox;
 };
 
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -45,7 +47,8 @@ function loadDevice(): Modules {
       store: require('@/store'),
       actions: require('@/store/actions'),
       api: require('@/api'),
-      send: require('./sendConversationMessage'),
+      deliver: require('./deliverMessage'),
+      outbox: require('./unsentMessages'),
     };
   });
   return modules!;
@@ -60,6 +63,8 @@ async function signIn(member: Member, other: Member) {
   });
   m.socket.chatSocketBackoff.initialMs = 20;
   m.socket.chatSocketBackoff.maxMs = 80;
+  // Each test starts on a fresh install: the backend's ids start again too.
+  m.database.deleteAll();
   await m.storage.setItem('accessToken', member.token);
   m.database.addSource('1', '4', true);
   const reply = await m.api.checkUserExists(true, 4, 'device', '');
@@ -90,7 +95,15 @@ async function signIn(member: Member, other: Member) {
 type Device = Awaited<ReturnType<typeof signIn>>;
 
 let counter = 0;
-async function send(device: Device, text: string) {
+const headOf = ({ member, other }: Device) => ({
+  fromPid: member.id,
+  toPid: other.id,
+  convId: '9001',
+  isOpen: true,
+});
+
+/** The member writes a message in the open conversation: it shows, then goes to the backend. */
+async function write(device: Device, text: string) {
   const { m, store, member, other } = device;
   counter += 1;
   const message: ChatMessageRecord = {
@@ -106,8 +119,20 @@ async function send(device: Device, text: string) {
     isRead: true,
   };
   store.dispatch(m.actions.sentMessage(message));
-  const head = { fromPid: member.id, toPid: other.id, convId: '9001', isOpen: true };
-  expect(await m.send.sendConversationMessage(message, head, member.id, store.dispatch)).toBe(true);
+  const state = await m.deliver.deliverMessage(message, headOf(device), member.id, store.dispatch);
+  return { message, state };
+}
+
+async function send(device: Device, text: string) {
+  expect((await write(device, text)).state).toBe('sent');
+}
+
+/** The member taps "Not sent. Tap to retry". */
+function tapRetry(device: Device, message: ChatMessageRecord) {
+  const { m, store, member } = device;
+  return m.deliver.deliverMessage(message, headOf(device), member.id, store.dispatch, {
+    retry: true,
+  });
 }
 
 async function until(check: () => boolean, what: string, ms = 60000) {
@@ -118,47 +143,34 @@ async function until(check: () => boolean, what: string, ms = 60000) {
   }
 }
 
+const stillUnsent = (device: Device) =>
+  device.m.outbox.unsentFrom(device.member.id, device.other.id).map((m) => m.text);
+
 const texts = (device: Device) =>
   device.m.database.getMessages(device.member.id, device.other.id).map((m) => m.text);
 const ours = (list: string[]) => list.filter((t) => /^(asha|rahul)-\d+$/.test(t));
-const inOrder = (prefix: string) =>
-  Array.from({ length: EACH_WAY }, (_, i) => `${prefix}-${String(i).padStart(3, '0')}`);
 
 beforeAll(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
-test('every message reaches both devices once and in order while sockets drop', async () => {
-  const asha = await signIn(ASHA, RAHUL);
-  const rahul = await signIn(RAHUL, ASHA);
-  await until(
-    () => backend().openSockets(101) === 1 && backend().openSockets(102) === 1,
-    'sockets',
-  );
-
-  const drops: Record<number, string> = { 40: '101', 90: '102', 130: '101', 170: '102' };
-  for (let i = 0; i < EACH_WAY; i += 1) {
-    const n = String(i).padStart(3, '0');
-    if (drops[i]) expect(backend().dropSockets(drops[i])).toBe(1);
-    await Promise.all([send(asha, `asha-${n}`), send(rahul, `rahul-${n}`)]);
-  }
-
-  for (const device of [asha, rahul]) {
-    await until(() => ours(texts(device)).length === 2 * EACH_WAY, `${device.member.name}'s copy`);
+/** Each message exactly once and in order, on both devices (stored and shown) and the server. */
+async function expectEachOnce(devices: Device[], eachWay: number) {
+  const inOrder = (prefix: string) =>
+    Array.from({ length: eachWay }, (_, i) => `${prefix}-${String(i).padStart(3, '0')}`);
+  for (const device of devices) {
+    await until(() => ours(texts(device)).length >= 2 * eachWay, `${device.member.name}'s copy`);
     const stored = ours(texts(device));
-    expect(new Set(stored).size).toBe(2 * EACH_WAY);
+    expect(stored).toHaveLength(2 * eachWay);
     expect(stored.filter((t) => t.startsWith('asha'))).toEqual(inOrder('asha'));
     expect(stored.filter((t) => t.startsWith('rahul'))).toEqual(inOrder('rahul'));
 
     // The open conversation shows each message once, newest first.
     const shown = ours(device.store.getState().converData.messages.map((m) => m.text));
-    expect(shown).toHaveLength(2 * EACH_WAY);
-    expect(new Set(shown).size).toBe(2 * EACH_WAY);
-    expect(
-      [...shown]
-        .reverse()
-        .filter((t) => t.startsWith(device.other.name.split(' ')[0].toLowerCase())),
-    ).toEqual(inOrder(device.other.name.split(' ')[0].toLowerCase()));
+    expect(shown).toHaveLength(2 * eachWay);
+    expect(new Set(shown).size).toBe(2 * eachWay);
+    const theirs = device.other.name.split(' ')[0].toLowerCase();
+    expect([...shown].reverse().filter((t) => t.startsWith(theirs))).toEqual(inOrder(theirs));
 
     // Both sides know the server's conversation, so reading it clears the count.
     const [chat] = device.m.database
@@ -169,12 +181,84 @@ test('every message reaches both devices once and in order while sockets drop', 
     device.m.database.readConv(chat.convId!);
     expect(device.m.database.getChats().find((c) => c.id === chat.id)?.msgCount).toBe(0);
   }
-  expect(backend().state.chatMessages.filter((m) => m.convId === 9001)).toHaveLength(
-    2 * EACH_WAY + 3,
-  );
+  const onServer = backend()
+    .state.chatMessages.filter((m) => m.convId === 9001)
+    .map((m) => m.text);
+  expect(ours(onServer)).toHaveLength(2 * eachWay);
+  expect(new Set(ours(onServer)).size).toBe(2 * eachWay);
+}
 
-  asha.m.socket.closeChatSocket();
-  rahul.m.socket.closeChatSocket();
-  asha.m.database.closeDatabase();
-  rahul.m.database.closeDatabase();
+// Signed off after each test, passed or not, so no socket keeps reconnecting.
+const devices: Device[] = [];
+afterEach(() => {
+  for (const device of devices.splice(0)) {
+    device.m.socket.closeChatSocket();
+    device.m.database.closeDatabase();
+  }
+});
+
+async function bothConnected() {
+  await until(
+    () => backend().openSockets(101) === 1 && backend().openSockets(102) === 1,
+    'sockets',
+  );
+}
+
+test('every message reaches both devices once and in order while sockets drop', async () => {
+  const asha = await signIn(ASHA, RAHUL);
+  const rahul = await signIn(RAHUL, ASHA);
+  devices.push(asha, rahul);
+  await bothConnected();
+
+  const drops: Record<number, string> = { 40: '101', 90: '102', 130: '101', 170: '102' };
+  for (let i = 0; i < EACH_WAY; i += 1) {
+    const n = String(i).padStart(3, '0');
+    if (drops[i]) expect(backend().dropSockets(drops[i])).toBe(1);
+    await Promise.all([send(asha, `asha-${n}`), send(rahul, `rahul-${n}`)]);
+  }
+
+  await expectEachOnce([asha, rahul], EACH_WAY);
+}, 180000);
+
+test('a send whose reply was lost is stored once: a retry or the next catch-up finds the server’s copy', async () => {
+  const eachWay = 150;
+  // 8 of every 100 send replies are lost; the backend has stored those messages all the same.
+  backend().replyWith('/chat/sendMsg', (n) => ((n * 37) % 100 < 8 ? { lose: true } : undefined));
+  const asha = await signIn(ASHA, RAHUL);
+  const rahul = await signIn(RAHUL, ASHA);
+  devices.push(asha, rahul);
+  await bothConnected();
+
+  let retried = 0;
+  let leftForCatchUp = 0;
+  const say = async (device: Device, text: string, tapAtOnce: boolean) => {
+    const { message, state } = await write(device, text);
+    if (state === 'sent') return;
+    expect(stillUnsent(device)).toContain(text);
+    if (tapAtOnce) {
+      retried += 1;
+      expect(await tapRetry(device, message)).toBe('sent');
+      expect(stillUnsent(device)).not.toContain(text);
+    } else {
+      leftForCatchUp += 1;
+    }
+  };
+  // In the first half the member taps each failed message at once; later ones wait.
+  for (let i = 0; i < eachWay; i += 1) {
+    const n = String(i).padStart(3, '0');
+    const tap = i < eachWay / 2;
+    await Promise.all([say(asha, `asha-${n}`, tap), say(rahul, `rahul-${n}`, tap)]);
+  }
+  expect(retried).toBeGreaterThan(3);
+  expect(leftForCatchUp).toBeGreaterThan(3);
+  expect(stillUnsent(asha).length + stillUnsent(rahul).length).toBe(leftForCatchUp);
+
+  // The connection comes back: the catch-up brings the server's copies and nothing is sent again.
+  const sends = backend().requests.filter((r) => r.path === '/chat/sendMsg').length;
+  expect(backend().dropSockets('101')).toBe(1);
+  expect(backend().dropSockets('102')).toBe(1);
+  await until(() => stillUnsent(asha).length + stillUnsent(rahul).length === 0, 'the catch-up');
+  expect(backend().requests.filter((r) => r.path === '/chat/sendMsg')).toHaveLength(sends);
+
+  await expectEachOnce([asha, rahul], eachWay);
 }, 180000);

@@ -5,6 +5,7 @@ import {
   bubbleTime,
   experienceLine,
   headFromHandoff,
+  headFromStored,
   isLastOfRun,
   isSendable,
   otherMemberId,
@@ -116,6 +117,44 @@ test.each([
   ['\n\t', false],
 ])('%p is sendable: %p', (text, sendable) => {
   expect(isSendable(text)).toBe(sendable);
+});
+
+describe('head reopened from an address', () => {
+  const contact = {
+    uid: 105,
+    company: 'Zarvo',
+    comp_id: 3,
+    w_exp: 6,
+    prof_id: 2,
+    prof_name: 'Designer',
+    city: 'Pune',
+    country: 'India',
+    competencyList: [],
+  };
+
+  test.each([
+    [
+      'the stored conversation, either way round',
+      '102',
+      [chat({})],
+      null,
+      { id: 'row-1', convId: '9001' },
+    ],
+    [
+      'a contact without a conversation',
+      '105',
+      [chat({})],
+      contact,
+      { toPid: '105', convId: '-1', position: 'Designer', totalWorkExp: 6 },
+    ],
+    ['nothing stored', '108', [chat({})], null, null],
+    ['the member themself', '101', [chat({})], contact, null],
+    ['no member', '', [chat({})], null, null],
+  ])('%s', (_, pid, chats, known, expected) => {
+    const head = headFromStored(pid, '101', chats, known);
+    if (expected === null) expect(head).toBeNull();
+    else expect(head).toMatchObject(expected);
+  });
 });
 
 describe('appending to the chat view', () => {

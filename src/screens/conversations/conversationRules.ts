@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { ChatMessageRecord, ChatRow } from '@/database/types';
+import type { ChatMessageRecord, ChatRow, ContactRow } from '@/database/types';
 import type { AppendMessages, ConversationHead, PersonHandoff } from '@/store/types';
 
 export const NOT_ON_LEAVE = 'Not on Leave | No Reason';
@@ -44,6 +44,37 @@ export function headFromHandoff(
     isOpen: stored.isOpen,
     onLeave: stored.onLeave,
     onLeaveData: stored.onLeaveData || NOT_ON_LEAVE,
+  };
+}
+
+/**
+ * The head a conversation reopens on from its address (a reload in the browser): the stored
+ * conversation with that member, else a fresh one from their contact details, else none.
+ */
+export function headFromStored(
+  otherPid: string,
+  memberUid: string,
+  chats: readonly ChatRow[],
+  contact: ContactRow | null | undefined,
+): ConversationHead | null {
+  if (!otherPid || otherPid === memberUid) return null;
+  const stored = chats.find((chat) => chat.toPid === otherPid || chat.fromPid === otherPid);
+  // Opened as a tap on its row in the list would open it.
+  if (stored) return { ...stored } as unknown as ConversationHead;
+  if (!contact) return null;
+  return {
+    toPid: otherPid,
+    title: '',
+    fromPid: memberUid,
+    status: true,
+    convId: '-1',
+    isOpen: true,
+    msgCount: 0,
+    onLeave: false,
+    companyName: contact.company ?? '',
+    position: contact.prof_name && contact.prof_name !== 'NA' ? contact.prof_name : '',
+    totalWorkExp: contact.w_exp ?? '',
+    onLeaveData: NOT_ON_LEAVE,
   };
 }
 

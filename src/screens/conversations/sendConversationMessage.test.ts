@@ -35,7 +35,7 @@ test('a send the backend never answers fails at the deadline and stores nothing'
     const sent = sendConversationMessage(message, head, '101', createAppStore().dispatch);
     await server.waitForRequests(1);
     jest.advanceTimersByTime(requestDeadline.ms);
-    await expect(sent).resolves.toBe(false);
+    await expect(sent).resolves.toBeNull();
   } finally {
     jest.useRealTimers();
   }

@@ -45,26 +45,28 @@ async function postMessage(message: ChatMessageRecord): Promise<unknown> {
 
 /**
  * Sends one message the member wrote and, once the backend took it, stores it with the server's
- * ids. Resolves true when it was taken and stored; false when it was not (nothing is stored then).
+ * ids. Resolves to the server's message id when it was taken and stored; null when it was not
+ * (nothing is stored then).
  */
 export async function sendConversationMessage(
   message: ChatMessageRecord,
   head: ConversationHead,
   memberUid: string,
   dispatch: AppDispatch,
-): Promise<boolean> {
+): Promise<string | null> {
   let reply: unknown;
   try {
     reply = await postMessage(message);
   } catch (error) {
     // Only the failure's kind: the request carried the access token.
     console.log('api Erorr: ' + ((error as Error)?.message ?? 'no response'));
-    return false;
+    return null;
   }
-  if (!isSendReply(reply)) return false;
+  if (!isSendReply(reply)) return null;
 
   const convId = String(reply.convId);
-  saveMessage({ ...message, id: String(reply.msgId), convId }, memberUid);
+  const id = String(reply.msgId);
+  saveMessage({ ...message, id, convId }, memberUid);
   updateConv(message.toPid, convId);
   dispatch(updateChatList(memberUid));
   if (head.isOpen === false) {
@@ -75,5 +77,5 @@ export async function sendConversationMessage(
     }
   }
   if (reply.onLeave === true) userOnLeave(convId, reply.result == null ? '' : String(reply.result));
-  return true;
+  return id;
 }

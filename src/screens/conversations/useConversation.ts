@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
 import { markConvAsRead } from '@/api';
 import { getCurrentUser, getMessages, readConv } from '@/database';
@@ -15,11 +15,8 @@ import {
 } from '@/store/actions';
 
 import { appendByTime, isSendable, otherMemberId } from './conversationRules';
-import { sendConversationMessage } from './sendConversationMessage';
-import { clearUnsent, isUnsent, markUnsent, onUnsentChanged, unsentFrom } from './unsentMessages';
-
-/** How a message of the member stands: on its way, refused or lost on the way, or taken. */
-export type DeliveryState = 'sending' | 'failed' | 'sent';
+import { deliverMessage } from './deliverMessage';
+import { isUnsent, outgoingMessage, unsentFrom } from './unsentMessages';
 
 function fromRow(row: MessageRow): ChatMessageRecord {
   return {
@@ -46,13 +43,9 @@ export function useConversation() {
   const username = member?.username ?? '';
   const otherId = otherMemberId(head, uid);
   const convId = head.convId ? String(head.convId) : '-1';
-  const [sending, setSending] = useState<ReadonlySet<string>>(new Set());
-  const [unsentVersion, setUnsentVersion] = useState(0);
   const store = useAppStore();
   // Handlers read the head the store holds when they run.
   const currentHead = useCallback(() => store.getState().converData.currentUserChat, [store]);
-
-  useEffect(() => onUnsentChanged(() => setUnsentVersion((v) => v + 1)), []);
 
   // First show: the read chain, then the pair's messages (with any still unsent) in one batch.
   useEffect(() => {
@@ -101,17 +94,9 @@ export function useConversation() {
   );
 
   const deliver = useCallback(
-    async (message: ChatMessageRecord) => {
-      setSending((current) => new Set(current).add(message._id));
-      clearUnsent(message._id);
-      const taken = await sendConversationMessage(message, currentHead(), uid, dispatch);
-      if (!taken) markUnsent(message);
-      else adoptServerConversation(message.toPid);
-      setSending((current) => {
-        const next = new Set(current);
-        next.delete(message._id);
-        return next;
-      });
+    async (message: ChatMessageRecord, retry = false) => {
+      const state = await deliverMessage(message, currentHead(), uid, dispatch, { retry });
+      if (state === 'sent') adoptServerConversation(message.toPid);
     },
     [uid, dispatch, currentHead, adoptServerConversation],
   );
@@ -141,24 +126,17 @@ export function useConversation() {
     [convId, username, uid, otherId, dispatch, deliver, currentHead],
   );
 
+  // Stable for the screen's life, so the rows that read it do not draw again.
   const retry = useCallback(
     (localId: string) => {
-      const message = messages.find((m) => m._id === localId);
-      if (message && isUnsent(localId)) void deliver(message);
+      const message = outgoingMessage(localId);
+      if (message && isUnsent(localId)) void deliver(message, true);
     },
-    [messages, deliver],
-  );
-
-  const deliveryOf = useCallback(
-    (localId: string): DeliveryState =>
-      sending.has(localId) ? 'sending' : isUnsent(localId) ? 'failed' : 'sent',
-    // The unsent marks live outside React; their version redraws the bubbles.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [sending, unsentVersion],
+    [deliver],
   );
 
   const user = useMemo(() => ({ _id: 1, name: username }), [username]);
   // Until this conversation is set up, the store still holds the one opened before.
   const shown = receiver === otherId ? messages : noMessages;
-  return { head, messages: shown, user, send, retry, deliveryOf };
+  return { head, messages: shown, user, send, retry };
 }
