@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import type { CommentRecord } from '@/api/types';
 import { COLORS, FONTS, SIZES, icons } from '@/constants';
@@ -13,6 +13,8 @@ export type StanceCommentListProps = {
   debateTitle?: string;
   debateDeeplink?: string;
   onViewMore?: (expanded: boolean, weight: number) => void;
+  /** Where the last comment ends, from the top of the list, each time it lays out. */
+  onLastRowLayout?: (bottom: number) => void;
 };
 
 const EMPTY: Record<StanceVariant, { before: string; word: string; color: string; after: string }> =
@@ -46,6 +48,7 @@ export function StanceCommentList({
   debateTitle,
   debateDeeplink,
   onViewMore,
+  onLastRowLayout,
 }: StanceCommentListProps) {
   if (comments.length === 0) {
     const empty = EMPTY[variant];
@@ -68,16 +71,22 @@ export function StanceCommentList({
     );
   }
   const generation = generationOf(comments);
+  const last = comments.length - 1;
+  const lastLayout = (event: LayoutChangeEvent) => {
+    const { y, height } = event.nativeEvent.layout;
+    onLastRowLayout?.(y + height);
+  };
   return (
     <View style={styles.list} testID={`stance-comments-${variant}`}>
       {comments.map((comment, index) => (
-        <DebateCommentRow
-          key={`${generation}-${index}`}
-          data={comment}
-          debateTitle={debateTitle}
-          debateDeeplink={debateDeeplink}
-          onViewMore={onViewMore}
-        />
+        <View key={`${generation}-${index}`} onLayout={index === last ? lastLayout : undefined}>
+          <DebateCommentRow
+            data={comment}
+            debateTitle={debateTitle}
+            debateDeeplink={debateDeeplink}
+            onViewMore={onViewMore}
+          />
+        </View>
       ))}
     </View>
   );

@@ -11,6 +11,16 @@ describe('commentShareMessage', () => {
     );
   });
 
+  test.each([
+    ['a <> b', 'a <> b'],
+    ['<p>a <> b</p>', 'a <> b'],
+    ['<B>bold</B> <a href="zarvoprofile:1">@Al</a>', 'bold @Al'],
+  ])('%j is shared as %j', (comment, text) => {
+    expect(share(comment, 'T')).toBe(
+      `Ravi commented '${text}' on debate on 'T'. Click to see more: https://l.ink/d`,
+    );
+  });
+
   test('reads character references back, so an escaped comment shares as it was typed', () => {
     expect(share('a &lt;b&gt; &amp; &quot;c&quot; &#39;d&#39; &#x1F600;', '')).toBe(
       "Ravi commented 'a <b> & \"c\" 'd' 😀' on debate on ''. Click to see more: https://l.ink/d",

@@ -48,7 +48,10 @@ export function commentShareMessage(
   debateTitle: string,
   debateDeeplink: string,
 ): string {
-  const plain = decodeReferences((comment.comment ?? '').replace(/<[^>]*>/g, ''));
+  // The tag pattern of the constants: "<>" holds no tag and stays, as in the other share texts.
+  const plain = decodeReferences(
+    (comment.comment ?? '').replace(constants.HTML_FORMATTER_REGEX, ''),
+  );
   return (
     `${comment.userName ?? ''} commented '${cutForShare(plain)}' on debate on '${debateTitle}'. ` +
     `Click to see more: ${debateDeeplink}`

@@ -56,7 +56,9 @@ async function chooseTag(text: string, title: string) {
 describe('CreateDebate', () => {
   test.each([
     ['', 'Please provide your view'],
+    [' \n'.repeat(20), 'Please provide your view'],
     ['x'.repeat(29), 'Please enter at least 30 characters for your view'],
+    [`${'x'.repeat(29)}${' '.repeat(10)}`, 'Please enter at least 30 characters for your view'],
   ])('the view %j is refused with %j and nothing is sent', async (view, alert) => {
     await open();
     typeView(view);
@@ -137,6 +139,28 @@ describe('CreateDebate', () => {
     fireEvent.press(screen.getByTestId('warning-stay'));
     expect(screen.queryByTestId('create-debate-warning')).toBeNull();
     expect(current()?.name).toBe('createDebate');
+  });
+});
+
+describe('DebateCreated after a reload', () => {
+  const reopen = (params?: object) =>
+    renderInStack(DebateCreated, {
+      route: 'debateCreated',
+      params,
+      below: ['Home'],
+      others: ['debateDetail'],
+    });
+
+  test('with the id in the address, "View Debate" opens that debate', async () => {
+    const { stack, current } = await reopen({ debateId: '44' });
+    fireEvent.press(screen.getByTestId('debate-created-view'));
+    await waitFor(() => expect(stack()).toEqual(['Home', 'debateDetail']));
+    expect(current()?.params).toEqual({ debate: { id: '44' } });
+  });
+
+  test('without an id it goes back to Home', async () => {
+    const { stack } = await reopen(undefined);
+    await waitFor(() => expect(stack()).toEqual(['Home']));
   });
 });
 

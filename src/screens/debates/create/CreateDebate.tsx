@@ -1,4 +1,13 @@
-import { Platform, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { useState } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type TextStyle,
+} from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -16,6 +25,11 @@ const LINK_EXAMPLE = 'https://www.youtube.com/watch?v=dQw4w9WgXcQ';
 export function CreateDebate() {
   const create = useCreateDebate();
   const hint = viewHint(create.view);
+  const [focused, setFocused] = useState<'view' | 'link' | null>(null);
+  const focusProps = (field: 'view' | 'link') => ({
+    onFocus: () => setFocused(field),
+    onBlur: () => setFocused((current) => (current === field ? null : current)),
+  });
 
   return (
     <SafeAreaView style={styles.page} testID="createDebate-screen">
@@ -34,7 +48,8 @@ export function CreateDebate() {
           <Text style={{ color: COLORS.red4 }}>*</Text>
         </Text>
         <TextInput
-          style={styles.view}
+          style={[styles.view, focused === 'view' && styles.focused, noFocusRing]}
+          {...focusProps('view')}
           value={create.view}
           onChangeText={create.setView}
           placeholder="New Post"
@@ -67,6 +82,8 @@ export function CreateDebate() {
               useFilter={false}
               emptyResultText=""
               onItemSelected={create.addTag}
+              // The list keeps to the picker's own width, inside the window.
+              suggestionsListContainerStyle={styles.tagList}
               testID="create-debate-tags"
             />
           </View>
@@ -76,7 +93,8 @@ export function CreateDebate() {
         <Text style={styles.label}>Reference</Text>
         <View style={styles.referenceRow}>
           <TextInput
-            style={styles.link}
+            style={[styles.link, focused === 'link' && styles.focused, noFocusRing]}
+            {...focusProps('link')}
             value={create.refUrl}
             onChangeText={create.setRefUrl}
             placeholder={LINK_EXAMPLE}
@@ -121,6 +139,12 @@ export function CreateDebate() {
   );
 }
 
+// The border marks the focused field, so the browser's own ring stays off ('none' is a browser
+// value that the native style types do not list).
+const noFocusRing = Platform.select<TextStyle | undefined>({
+  web: { outlineStyle: 'none' } as unknown as TextStyle,
+});
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.white },
   content: { paddingHorizontal: 16, paddingBottom: 40 },
@@ -138,6 +162,9 @@ const styles = StyleSheet.create({
     marginTop: 8,
     minHeight: 100,
   },
+  // Same border width as at rest, so the text does not move when the field takes the focus.
+  focused: { borderColor: COLORS.primary },
+  tagList: { width: '100%' },
   hint: { ...FONTS.body5, color: COLORS.grey11, textAlign: 'right', marginTop: 4 },
   tagRow: { flexDirection: 'row', alignItems: 'flex-start' },
   tagLabel: { marginRight: 12, marginTop: 28 },

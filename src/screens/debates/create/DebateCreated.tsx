@@ -1,5 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,11 +12,21 @@ import type { AppStackParamList } from '@/navigation/types';
 export function DebateCreated() {
   const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
   const { params } = useRoute<RouteProp<AppStackParamList, 'debateCreated'>>();
-  const debate = params?.debate ?? {};
+  // After a reload in the browser only the id is left; without it there is nothing to lead to.
+  const debate = params?.debate ?? (params?.debateId ? { id: params.debateId } : undefined);
+  const lost = debate === undefined;
+
+  useEffect(() => {
+    if (!lost) return;
+    // Deferred: in the browser a step taken while the navigator still takes its first state from
+    // the address is undone by it.
+    const timer = setTimeout(() => navigation.popToTop(), 0);
+    return () => clearTimeout(timer);
+  }, [lost, navigation]);
 
   const viewDebate = () => {
     navigation.popToTop();
-    navigation.navigate('debateDetail', { debate });
+    navigation.navigate('debateDetail', { debate: debate ?? {} });
   };
 
   return (

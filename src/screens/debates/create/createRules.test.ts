@@ -1,5 +1,6 @@
 import {
   addChosenTag,
+  attachmentKind,
   fitWithin,
   formProblem,
   isTooLarge,
@@ -17,7 +18,16 @@ describe('the view', () => {
   test.each([
     ['', 'at least 30 characters', 'Please provide your view'],
     ['x'.repeat(29), '1 more to go', 'Please enter at least 30 characters for your view'],
-    [' '.repeat(30), null, null],
+    // Blanks and line breaks around the view count for nothing.
+    [' '.repeat(30), 'at least 30 characters', 'Please provide your view'],
+    ['\n \t\n'.repeat(12), 'at least 30 characters', 'Please provide your view'],
+    [
+      `  ${'x'.repeat(29)}\n\n`,
+      '1 more to go',
+      'Please enter at least 30 characters for your view',
+    ],
+    [` ${'x'.repeat(30)} `, null, null],
+    ['x y'.repeat(10), null, null],
     // An emoji counts as two units, as the text field counts it.
     ['😀'.repeat(15), null, null],
   ])('%j: hint %j, problem %j', (view, hint, problem) => {
@@ -54,7 +64,28 @@ describe('attachments', () => {
   test.each([
     [5_242_880, false],
     [5_242_881, true],
-  ])('a file of %i bytes is too large: %p', (size, large) => expect(isTooLarge(size)).toBe(large));
+    [undefined, true],
+    [Number.NaN, true],
+    [-1, true],
+  ])('a file of %p bytes is refused: %p', (size, large) => expect(isTooLarge(size)).toBe(large));
+
+  test.each([
+    ['photo.JPG', 'image/jpeg', 'image'],
+    ['clip.mov', 'video/quicktime', 'video'],
+    ['view.pdf', 'application/pdf', 'pdf'],
+    ['view.pdf', 'application/pdf; charset=binary', 'pdf'],
+    ['setup.exe', 'application/x-msdownload', null],
+    ['setup.exe', 'application/pdf', null],
+    ['x.pdf', 'text/html', null],
+    ['x.pdf', '', null],
+    ['photo.png', '', null],
+    ['drawing.svg', 'image/svg+xml', null],
+    ['photo.png.exe', 'image/png', null],
+    ['clip.mp4', 'image/png', null],
+    ['pdf', 'application/pdf', null],
+  ])('%j of type %j is a %p attachment', (name, type, kind) => {
+    expect(attachmentKind(name, type)).toBe(kind);
+  });
 
   test.each([
     [4000, 3000, 1440, 1080],

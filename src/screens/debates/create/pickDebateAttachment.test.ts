@@ -1,14 +1,34 @@
 import '@/testing/mockServiceSdks';
 
 import { getDocumentAsync } from 'expo-document-picker';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { ImageManipulator } from 'expo-image-manipulator';
 import { Platform } from 'react-native';
 
 import { resetServiceDoubles, systemAlert } from '@/testing/serviceDoubles';
 
-import { pickDebateAttachment } from './pickDebateAttachment';
+import { pickDebateAttachment, UNKNOWN_SIZE, WRONG_KIND } from './pickDebateAttachment';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
+// The device's file reader, over the test machine's own files.
+jest.mock('expo-file-system', () => {
+  const { existsSync, statSync } = jest.requireActual<typeof import('node:fs')>('node:fs');
+  class File {
+    path: string;
+    constructor(address: string) {
+      this.path = new URL(address).pathname;
+    }
+    get exists() {
+      return existsSync(this.path);
+    }
+    get size() {
+      return this.exists ? statSync(this.path).size : 0;
+    }
+  }
+  return { File };
+});
 jest.mock('expo-image-manipulator', () => ({
   SaveFormat: { JPEG: 'jpeg' },
   ImageManipulator: { manipulate: jest.fn() },
@@ -105,5 +125,81 @@ describe('pickDebateAttachment on Android', () => {
     pick.mockResolvedValue({ canceled: true, assets: null });
     expect(await pickDebateAttachment()).toBeNull();
     expect(console.warn).toHaveBeenCalledWith('cancelled');
+  });
+});
+
+describe('pickDebateAttachment, what it accepts', () => {
+  const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'zarvo-pick-'));
+  const onDisk = (name: string, bytes: number) => {
+    const file = path.join(folder, name);
+    fs.writeFileSync(file, Buffer.alloc(bytes));
+    return `file://${file}`;
+  };
+  const pickAsset = (asset: Record<string, unknown>) =>
+    pick.mockResolvedValue({ canceled: false, assets: [asset] });
+
+  beforeEach(() => {
+    Platform.OS = 'ios';
+  });
+
+  test.each([
+    ['setup.exe', 'application/x-msdownload'],
+    ['notes.pdf', ''],
+    ['x.pdf', 'text/html'],
+    ['drawing.svg', 'image/svg+xml'],
+    ['photo.exe', 'image/png'],
+  ])('%s of type %j is refused with a message', async (name, mimeType) => {
+    pickAsset({ name, mimeType, size: 10, uri: onDisk(name, 10) });
+    expect(await pickDebateAttachment()).toBeNull();
+    expect(systemAlert.showAlert).toHaveBeenCalledWith(WRONG_KIND);
+  });
+
+  test.each([undefined, Number.NaN, '9999999', -5])(
+    'a picker size of %p is read from the file itself',
+    async (size) => {
+      pickAsset({
+        name: 'big.pdf',
+        mimeType: 'application/pdf',
+        size,
+        uri: onDisk('big.pdf', 5_242_881),
+      });
+      expect(await pickDebateAttachment()).toBeNull();
+      expect(systemAlert.showAlert).toHaveBeenCalledWith('Please select a file upto 5 MB');
+
+      const uri = onDisk('small.pdf', 2048);
+      pickAsset({ name: 'small.pdf', mimeType: 'application/pdf', size, uri });
+      expect(await pickDebateAttachment()).toEqual({
+        name: 'small.pdf',
+        type: 'application/pdf',
+        uri,
+        size: 2048,
+      });
+    },
+  );
+
+  test('a file whose size cannot be read is refused', async () => {
+    pickAsset({ name: 'gone.pdf', mimeType: 'application/pdf', uri: `file://${folder}/gone.pdf` });
+    expect(await pickDebateAttachment()).toBeNull();
+    expect(systemAlert.showAlert).toHaveBeenCalledWith(UNKNOWN_SIZE);
+  });
+
+  test('in the browser the size comes from the picked file or its address', async () => {
+    Platform.OS = 'web';
+    const big = `data:application/pdf;base64,${Buffer.alloc(5_242_881).toString('base64')}`;
+    pickAsset({ name: 'big.pdf', mimeType: 'application/pdf', uri: big });
+    expect(await pickDebateAttachment()).toBeNull();
+    expect(systemAlert.showAlert).toHaveBeenCalledWith('Please select a file upto 5 MB');
+
+    pickAsset({
+      name: 'a.pdf',
+      mimeType: 'application/pdf',
+      uri: 'blob:x',
+      file: { size: 10, type: '' },
+    });
+    expect(await pickDebateAttachment()).toMatchObject({ size: 10 });
+
+    pickAsset({ name: 'b.pdf', mimeType: 'application/pdf', uri: 'blob:gone' });
+    expect(await pickDebateAttachment()).toBeNull();
+    expect(systemAlert.showAlert).toHaveBeenCalledWith(UNKNOWN_SIZE);
   });
 });

@@ -6,16 +6,36 @@ import { Platform } from 'react-native';
 import type { DebateAttachment } from '@/api/types';
 import { showAlert } from '@/services/systemAlert';
 
-import { fitWithin, isTooLarge } from './createRules';
+import { attachmentKind, fitWithin, isByteCount, isTooLarge } from './createRules';
 
 const PICKABLE = ['image/*', 'video/*', 'application/pdf'];
+
+export const WRONG_KIND = 'Please select an image, a video or a PDF file';
+export const UNKNOWN_SIZE = 'Could not read the size of this file, please select another.';
 
 let newestPick = 0;
 let openPicks = 0;
 
+// A missing file reports a size of 0: only a file that is there has a size.
 function fileSize(uri: string): number | undefined {
   try {
-    return new File(uri).size ?? undefined;
+    const file = new File(uri);
+    return file.exists && isByteCount(file.size) ? file.size : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+type PickedAsset = { uri: string; size?: unknown; file?: { size?: unknown } };
+
+/** The picked file's size: the picker's when it gives a byte count, else read from the file. */
+async function pickedSize(asset: PickedAsset): Promise<number | undefined> {
+  if (isByteCount(asset.size)) return asset.size;
+  if (isByteCount(asset.file?.size)) return asset.file.size;
+  if (Platform.OS !== 'web') return fileSize(asset.uri);
+  try {
+    const blob = await (await fetch(asset.uri)).blob();
+    return isByteCount(blob.size) ? blob.size : undefined;
   } catch {
     return undefined;
   }
@@ -49,6 +69,7 @@ export async function pickDebateAttachment(): Promise<DebateAttachment | null> {
   if (openPicks > 0) console.warn('multiple pickers were opened, only the last will be considered');
   openPicks += 1;
   let picked: DebateAttachment;
+  let asset: PickedAsset;
   try {
     const result = await getDocumentAsync({
       type: PICKABLE,
@@ -59,12 +80,12 @@ export async function pickDebateAttachment(): Promise<DebateAttachment | null> {
       console.warn('cancelled');
       return null;
     }
-    const asset = result.assets[0];
+    const first = result.assets[0];
+    asset = first;
     picked = {
-      name: asset.name,
-      type: asset.mimeType ?? asset.file?.type ?? '',
-      uri: asset.uri,
-      size: asset.size ?? asset.file?.size,
+      name: typeof first.name === 'string' ? first.name : '',
+      type: first.mimeType || first.file?.type || '',
+      uri: first.uri,
     };
   } catch {
     return null;
@@ -73,6 +94,16 @@ export async function pickDebateAttachment(): Promise<DebateAttachment | null> {
   }
   if (ticket !== newestPick) return null;
 
+  if (!attachmentKind(picked.name ?? '', picked.type)) {
+    showAlert(WRONG_KIND);
+    return null;
+  }
+  picked.size = await pickedSize(asset);
+  if (ticket !== newestPick) return null;
+  if (!isByteCount(picked.size)) {
+    showAlert(UNKNOWN_SIZE);
+    return null;
+  }
   if (isTooLarge(picked.size)) {
     showAlert('Please select a file upto 5 MB');
     return null;

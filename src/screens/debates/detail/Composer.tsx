@@ -1,4 +1,13 @@
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useState } from 'react';
+import {
+  Image,
+  Platform,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+  type TextStyle,
+} from 'react-native';
 
 import { COLORS, FONTS, icons } from '@/constants';
 import { MentionInput, MentionSuggestions, type MentionedPerson } from '@/screens/debates/mentions';
@@ -11,6 +20,7 @@ export type ComposerProps = {
   onEmoji: () => void;
   onSend: () => void;
   sending: boolean;
+  onLayout?: (event: LayoutChangeEvent) => void;
 };
 
 /** The floating comment box with @mentions, the emoji button and send. */
@@ -22,9 +32,11 @@ export function Composer({
   onEmoji,
   onSend,
   sending,
+  onLayout,
 }: ComposerProps) {
+  const [focused, setFocused] = useState(false);
   return (
-    <View style={styles.wrap} pointerEvents="box-none">
+    <View style={styles.wrap} pointerEvents="box-none" onLayout={onLayout}>
       {mention && (
         <MentionSuggestions
           searchText={mention.keyword}
@@ -33,13 +45,15 @@ export function Composer({
           }
         />
       )}
-      <View style={styles.box}>
+      <View style={[styles.box, focused && styles.boxFocused]} testID="debate-comment-box">
         <MentionInput
           value={value}
           onChange={onChange}
           onMentionTyping={onMentionTyping}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           placeholder="Write your opinion"
-          style={styles.input}
+          style={[styles.input, noFocusRing]}
           testID="debate-comment-input"
         />
         <TouchableOpacity onPress={onEmoji} style={styles.button} testID="debate-comment-emoji">
@@ -59,6 +73,12 @@ export function Composer({
   );
 }
 
+// The box's border marks the focus, so the browser's own ring stays off ('none' is a browser value
+// that the native style types do not list).
+const noFocusRing = Platform.select<TextStyle | undefined>({
+  web: { outlineStyle: 'none' } as unknown as TextStyle,
+});
+
 const styles = StyleSheet.create({
   wrap: { position: 'absolute', left: 0, right: 0, bottom: 10, alignItems: 'center' },
   box: {
@@ -77,14 +97,14 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
+  // Same width as at rest, so nothing inside moves when the box takes the focus.
+  boxFocused: { borderColor: COLORS.primary },
   input: {
     ...FONTS.body4,
     flex: 1,
     maxHeight: 100,
     color: COLORS.black,
     paddingVertical: 10,
-    // The box itself is the frame; the browser's focus ring would draw a second one.
-    outlineWidth: 0,
   },
   button: { padding: 6 },
   busy: { opacity: 0.5 },

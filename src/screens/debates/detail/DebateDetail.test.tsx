@@ -1,6 +1,7 @@
 import '@/testing/mockServiceSdks';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { overrideSettings } from '@/constants/settings';
 import { startDevBackendForTests } from '@/testing/devBackend';
@@ -70,6 +71,95 @@ describe('opening', () => {
   });
 });
 
+describe('a load that fails', () => {
+  const html = { status: 502, body: '<html><body>Bad Gateway</body></html>' };
+  test.each([
+    ['a refusal with status 200', { body: { success: 0, error: 'down' } }],
+    ['a refusal with status 400', { status: 400, body: { success: 0, error: 'bad' } }],
+    ['null', { body: null }],
+    ['a text', { body: '"not a debate"', contentType: 'application/json' }],
+    ['a number', { body: 7 }],
+    ['an unrelated record', { body: { name: 'Asha', comments: [] } }],
+    ['another debate', { body: { id: 43, userName: 'Someone Else', comments: [] } }],
+    ['a 502 page', html],
+  ])(
+    'by id, %s shows the failure, never an empty debate, and Try again loads it',
+    async (_l, reply) => {
+      backend().replyWith('/debate/get/', reply);
+      await open({ debateId: '42' });
+      expect(await screen.findByTestId('debate-detail-load-failed')).toBeTruthy();
+      expect(screen.queryByText('Waiting for someone to respond')).toBeNull();
+      expect(screen.queryByTestId('debate-detail-body')).toBeNull();
+      expect(screen.queryByTestId('debate-comment-input')).toBeNull();
+      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+
+      backend().clearReplies();
+      fireEvent.press(screen.getByTestId('debate-detail-load-failed-retry'));
+      await shown();
+      expect(screen.queryByTestId('debate-detail-load-failed')).toBeNull();
+      expect(agreeNames()).toEqual(['You', 'Sofia Alvarez']);
+    },
+  );
+
+  test('while the first load runs only the loader shows', async () => {
+    const gate = await startRequestGate(backend().url, () => 'hold');
+    overrideSettings({ apiBaseUrl: gate.url });
+    await open({ debateId: '42' });
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    expect(screen.queryByTestId('debate-detail-body')).toBeNull();
+    expect(screen.queryByTestId('debate-detail-load-failed')).toBeNull();
+    gate.release();
+    await shown();
+    await gate.close();
+  });
+
+  test('a failed reload after posting says so and keeps the comments shown', async () => {
+    await open({ debateId: '42' });
+    await shown();
+    backend().replyWith('/debate/get/', html);
+    fireEvent.changeText(input(), 'Still here');
+    await act(async () => fireEvent.press(screen.getByTestId('debate-comment-send')));
+    expect(await screen.findByTestId('debate-comments-load-failed')).toBeTruthy();
+    expect(agreeNames()).toEqual(['You', 'Sofia Alvarez']);
+    expect(screen.getByText('Priya Nair')).toBeTruthy();
+
+    backend().clearReplies();
+    fireEvent.press(screen.getByTestId('debate-comments-load-failed-retry'));
+    await waitFor(() => expect(agreeNames()).toEqual(['You', 'Sofia Alvarez', 'You']));
+    expect(screen.queryByTestId('debate-comments-load-failed')).toBeNull();
+  });
+
+  test('a feed record whose comments fail to load shows the record and says so', async () => {
+    backend().replyWith('/debate/get/', { body: { success: 0, error: 'down' } });
+    await open({ debate: { id: 42, userName: 'Priya Nair', authorView: '<p>Four days</p>' } });
+    expect(await screen.findByTestId('debate-comments-load-failed')).toBeTruthy();
+    expect(screen.getByText('Priya Nair')).toBeTruthy();
+  });
+
+  test('comments that are no records are skipped; mistyped fields show empty', async () => {
+    const { state } = backend();
+    const debate = state.debates.find((d) => d.id === 42)!;
+    backend().replyWith('/debate/get/', {
+      body: {
+        ...debate,
+        id: 42,
+        userName: 'Priya Nair',
+        comments: [
+          null,
+          'text',
+          7,
+          { userName: 'Ravi Rao', comment: 5, type: 0, timePostedAgo: { at: 1 } },
+          { userName: ['x'], comment: '<p>Fine</p>', type: '0', userReactionMap: 'yes' },
+        ],
+      },
+    });
+    await open({ debateId: '42' });
+    await shown();
+    expect(agreeNames()).toEqual(['Ravi Rao', '']);
+    expect(screen.getByText('Fine')).toBeTruthy();
+  });
+});
+
 describe('commenting', () => {
   test('a comment with a mention goes under the open tab with the mentioned id', async () => {
     await open({ debateId: '42' });
@@ -88,6 +178,30 @@ describe('commenting', () => {
     });
     await waitFor(() => expect(agreeNames()).toEqual(['You', 'Sofia Alvarez', 'You']));
     expect(input().props.value ?? '').toBe('');
+  });
+
+  test('the comment just posted is scrolled into view above the composer', async () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    await open({ debateId: '42' });
+    await shown();
+    const layout = (element: object, box: object) =>
+      fireEvent(element as never, 'layout', { nativeEvent: { layout: { x: 0, ...box } } });
+    layout(screen.getByTestId('debateDetail-screen').findByType(ScrollView), { y: 0, height: 844 });
+    layout(screen.getByTestId('stance-tabs'), { y: 700, height: 600 });
+    layout(screen.getByTestId('debate-comment-box'), { y: 0, height: 62 });
+
+    fireEvent.changeText(input(), 'Scroll to me');
+    await act(async () => fireEvent.press(screen.getByTestId('debate-comment-send')));
+    await waitFor(() => expect(agreeNames()).toHaveLength(3));
+    expect(scrollTo).not.toHaveBeenCalled();
+    const rows = within(screen.getByTestId('stance-comments-support')).getAllByTestId(
+      'debate-comment',
+    );
+    layout(rows[2], { y: 400, height: 140 });
+    // The row's end (tabs at 700, their bar 40 high, the row ending at 540) sits 20 above the
+    // composer's top in a window 844 high.
+    expect(scrollTo).toHaveBeenCalledWith({ y: 700 + 40 + 540 + 62 + 20 - 844, animated: true });
+    scrollTo.mockRestore();
   });
 
   test('a reply older than the one shown is dropped', async () => {

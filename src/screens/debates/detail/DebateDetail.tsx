@@ -1,36 +1,37 @@
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import EmojiPicker from 'rn-emoji-keyboard';
 
+import { LoadFailed } from '@/components';
 import { BackButton } from '@/components/BackButton';
 import { IconButton } from '@/components/IconButton';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { COLORS, icons } from '@/constants';
-import {
-  DebateAuthorHeader,
-  DebateReferenceCover,
-  DebateTagList,
-  HtmlViewMoreText,
-  LeadingViews,
-  VideoPlayer,
-} from '@/screens/debates/card';
-import { DebateStanceButtons, DebateStanceSummary } from '@/screens/debates/stance';
+import { DebateAuthorHeader } from '@/screens/debates/card';
 
 import { Composer } from './Composer';
+import { DetailBody } from './DetailBody';
 import { DetailMenu } from './DetailMenu';
-import { detailText } from './detailRules';
 import { StanceTabs } from './StanceTabs';
 import { useDebateDetail } from './useDebateDetail';
+import { useRevealPosted, type Scrollable } from './useRevealPosted';
+
+const COMMENTS_FAILED = 'Could not load the comments. Check your connection.';
 
 /** One debate with its stances, its comments in three tabs and the comment box. */
 export function DebateDetail() {
-  const detail = useDebateDetail();
+  const scrollRef = useRef<Scrollable>(null);
+  const reveal = useRevealPosted(scrollRef);
+  const detail = useDebateDetail({ onCommentPosted: reveal.revealNextIn });
   const { fields } = detail;
 
   return (
     <SafeAreaView style={styles.page} testID="debateDetail-screen">
       <KeyboardAwareScrollView
+        ref={scrollRef as never}
+        onLayout={reveal.onViewportLayout}
         stickyHeaderIndices={[0]}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
@@ -39,69 +40,68 @@ export function DebateDetail() {
           <View style={styles.headerRow}>
             <BackButton icon={icons.ic_back} onPress={detail.goBack} containerStyle={styles.back} />
             <View style={styles.author}>
-              <DebateAuthorHeader data={detail.author} hideMenu />
+              {detail.shown && <DebateAuthorHeader data={detail.author} hideMenu />}
             </View>
-            <IconButton
-              icon={icons.ic_menu}
-              pressable
-              onPress={detail.toggleMenu}
-              iconStyle={styles.menuIcon}
-              containerStyle={styles.menuButton}
-              testID="debate-detail-menu-button"
-            />
+            {detail.shown && (
+              <IconButton
+                icon={icons.ic_menu}
+                pressable
+                onPress={detail.toggleMenu}
+                iconStyle={styles.menuIcon}
+                containerStyle={styles.menuButton}
+                testID="debate-detail-menu-button"
+              />
+            )}
           </View>
           <View style={styles.divider} />
         </View>
 
-        <View style={styles.body}>
-          <HtmlViewMoreText text={detailText(fields.topic, fields.authorView)} prefix="" />
-          <DebateTagList tags={fields.tagList} />
-          <LeadingViews data={fields.leaderBoardData} onShareDebate={detail.share} />
-          {fields.referenceUrl !== '' &&
-            (fields.videoId ? (
-              <VideoPlayer videoId={fields.videoId} />
-            ) : (
-              <DebateReferenceCover
-                refLink={fields.referenceUrl}
-                refType={fields.refType}
-                id={detail.debateId}
-                clickDisabled={false}
+        {detail.debateFailed && (
+          <LoadFailed onRetry={detail.retry} testID="debate-detail-load-failed" />
+        )}
+        {detail.shown && (
+          <>
+            <DetailBody
+              debateId={detail.debateId}
+              fields={fields}
+              onShare={detail.share}
+              onSetStatus={detail.onSetStatus}
+            />
+            <View style={styles.divider} />
+            {detail.commentsFailed && (
+              <LoadFailed
+                message={COMMENTS_FAILED}
+                onRetry={detail.retry}
+                testID="debate-comments-load-failed"
               />
-            ))}
-          <DebateStanceSummary
-            data={fields.commentsCountMap}
-            barPercentage={fields.barPercentage}
-            views={fields.views}
-          />
-          <DebateStanceButtons
-            debateId={detail.debateId}
-            defaultValue={fields.stance}
-            onSetStatus={detail.onSetStatus}
-            onShare={detail.share}
-          />
-        </View>
-        <View style={styles.divider} />
-
-        <StanceTabs
-          index={detail.tabIndex}
-          onIndexChange={detail.setTabIndex}
-          lists={detail.lists}
-          minHeight={detail.minHeight}
-          debateTitle={fields.topic}
-          debateDeeplink={detail.shareUrl}
-          onViewMore={detail.onViewMore}
-        />
+            )}
+            <StanceTabs
+              index={detail.tabIndex}
+              onIndexChange={detail.setTabIndex}
+              lists={detail.lists}
+              minHeight={detail.minHeight}
+              debateTitle={fields.topic}
+              debateDeeplink={detail.shareUrl}
+              onViewMore={detail.onViewMore}
+              onLayout={reveal.onAreaLayout}
+              onLastRowLayout={reveal.onLastRowLayout}
+            />
+          </>
+        )}
       </KeyboardAwareScrollView>
 
-      <Composer
-        value={detail.composer}
-        onChange={detail.setComposer}
-        mention={detail.mention}
-        onMentionTyping={detail.onMentionTyping}
-        onEmoji={detail.toggleEmoji}
-        onSend={detail.sendDebateComment}
-        sending={detail.sending}
-      />
+      {detail.shown && (
+        <Composer
+          value={detail.composer}
+          onChange={detail.setComposer}
+          mention={detail.mention}
+          onMentionTyping={detail.onMentionTyping}
+          onEmoji={detail.toggleEmoji}
+          onSend={detail.sendDebateComment}
+          sending={detail.sending}
+          onLayout={reveal.onComposerLayout}
+        />
+      )}
       <EmojiPicker
         open={detail.emojiOpen}
         onClose={detail.closeEmoji}
@@ -115,7 +115,7 @@ export function DebateDetail() {
           onMessageLeader={detail.messageLeader}
         />
       )}
-      <LoadingOverlay loading={detail.loading} />
+      <LoadingOverlay loading={detail.loading || (!detail.shown && !detail.debateFailed)} />
     </SafeAreaView>
   );
 }
@@ -135,5 +135,4 @@ const styles = StyleSheet.create({
   menuButton: { padding: 8 },
   menuIcon: { width: 20, height: 20 },
   divider: { height: 1, backgroundColor: COLORS.greyDivider },
-  body: { paddingHorizontal: 16, paddingVertical: 10, rowGap: 10 },
 });

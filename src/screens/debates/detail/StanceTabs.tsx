@@ -1,5 +1,5 @@
-import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useMemo } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import {
   TabBar,
   TabView,
@@ -42,10 +42,14 @@ export type StanceTabsProps = {
   debateTitle: string;
   debateDeeplink: string;
   onViewMore: (expanded: boolean, weight: number) => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  /** Where the last comment of a tab ends, measured from the top of its list. */
+  onLastRowLayout?: (tab: number, bottom: number) => void;
 };
 
 /** AGREE, NEUTRAL and DISAGREE, each with the comments of its stance. */
-export function StanceTabs({
+// Typing in the composer redraws the screen; the debate and its comments stay as drawn.
+export const StanceTabs = memo(function StanceTabs({
   index,
   onIndexChange,
   lists,
@@ -53,12 +57,15 @@ export function StanceTabs({
   debateTitle,
   debateDeeplink,
   onViewMore,
+  onLayout,
+  onLastRowLayout,
 }: StanceTabsProps) {
   const navigationState = useMemo(() => ({ index, routes: ROUTES }), [index]);
   const indicatorColor = STANCE_TABS[index]?.color ?? COLORS.green2;
 
   const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => {
-    const tab = STANCE_TABS.find((t) => t.key === route.key)!;
+    const tabIndex = STANCE_TABS.findIndex((t) => t.key === route.key);
+    const tab = STANCE_TABS[tabIndex];
     return (
       <StanceCommentList
         variant={route.key}
@@ -66,13 +73,14 @@ export function StanceTabs({
         debateTitle={debateTitle}
         debateDeeplink={debateDeeplink}
         onViewMore={onViewMore}
+        onLastRowLayout={onLastRowLayout && ((bottom) => onLastRowLayout(tabIndex, bottom))}
       />
     );
   };
 
   return (
     <>
-      <View style={[styles.area, { height: minHeight }]} testID="stance-tabs">
+      <View style={[styles.area, { height: minHeight }]} onLayout={onLayout} testID="stance-tabs">
         <TabView
           navigationState={navigationState}
           renderScene={renderScene}
@@ -92,4 +100,4 @@ export function StanceTabs({
       <View style={styles.end} />
     </>
   );
-}
+});

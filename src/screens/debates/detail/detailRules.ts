@@ -1,3 +1,4 @@
+import { isDebateRecord, isRecord } from '@/api/guards';
 import type { CommentRecord, DebateRecord, TagRecord, WireId } from '@/api/types';
 import { extractYoutubeId } from '@/constants';
 import { parseMentionValue } from '@/screens/debates/mentions';
@@ -5,6 +6,7 @@ import {
   debateStance,
   STANCE_ORDER,
   STANCES,
+  sameDebateId,
   type Stance,
   type StanceStatus,
 } from '@/screens/debates/stance';
@@ -75,26 +77,68 @@ export const EMPTY_FIELDS: DetailFields = {
   stance: '',
 };
 
-/** The screen's fields from a debate record, each with its default when missing. */
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const wireId = (value: unknown): WireId | undefined =>
+  typeof value === 'string' || typeof value === 'number' ? value : undefined;
+const record = <T>(value: unknown): T | undefined => (isRecord(value) ? (value as T) : undefined);
+
+/** The screen's fields from a debate record, each with its default when missing or mistyped. */
 export function applyDebateRecord(debate: DebateRecord): DetailFields {
   return {
-    userName: debate.userName ?? '',
-    userProfilePicUrl: debate.userProfilePicUrl ?? '',
-    position: debate.position ?? '',
-    companyName: debate.companyName ?? '',
-    topic: debate.topic ?? '',
-    authorView: debate.authorView ?? '',
-    authorId: debate.authorId,
-    tagList: Array.isArray(debate.tagList) ? debate.tagList : [],
-    leaderBoardData: debate.leaderBoardData,
-    commentsCountMap: debate.commentsCountMap,
+    userName: text(debate.userName),
+    userProfilePicUrl: text(debate.userProfilePicUrl),
+    position: text(debate.position),
+    companyName: text(debate.companyName),
+    topic: text(debate.topic),
+    authorView: text(debate.authorView),
+    authorId: wireId(debate.authorId),
+    tagList: Array.isArray(debate.tagList) ? debate.tagList.filter(isRecord) : [],
+    leaderBoardData: record(debate.leaderBoardData),
+    commentsCountMap: record(debate.commentsCountMap),
     barPercentage: typeof debate.barPercentage === 'number' ? debate.barPercentage : 10,
     views: typeof debate.views === 'number' ? debate.views : 0,
-    refType: debate.refType ?? '',
-    referenceUrl: debate.referenceUrl ?? '',
-    videoId: extractYoutubeId(debate.referenceUrl),
+    refType: text(debate.refType),
+    referenceUrl: text(debate.referenceUrl),
+    videoId: extractYoutubeId(text(debate.referenceUrl)),
     stance: debateStance(debate),
   };
+}
+
+/** The reply is the asked debate: a record with that id, not a refusal or another record. */
+export function isDebateReplyFor(
+  reply: unknown,
+  id: number,
+): reply is DebateRecord & { id: WireId } {
+  return isDebateRecord(reply) && sameDebateId(reply.id, id);
+}
+
+const stanceType = (type: unknown): number | undefined =>
+  typeof type === 'number'
+    ? type
+    : typeof type === 'string' && type.trim()
+      ? Number(type)
+      : undefined;
+
+/**
+ * The comments of a reply as the lists can draw them: anything that is no record is left out, and
+ * a field of the wrong type shows as empty.
+ */
+export function commentRecords(comments: unknown): CommentRecord[] {
+  if (!Array.isArray(comments)) return [];
+  return comments.filter(isRecord).map((comment) => ({
+    id: wireId(comment.id),
+    uid: wireId(comment.uid),
+    userName: text(comment.userName),
+    profilePicUrl: text(comment.profilePicUrl),
+    comment: text(comment.comment),
+    timePostedAgo:
+      typeof comment.timePostedAgo === 'number'
+        ? comment.timePostedAgo
+        : text(comment.timePostedAgo),
+    type: stanceType(comment.type),
+    responseTypeCount: record(comment.responseTypeCount),
+    userReactionMap: record(comment.userReactionMap),
+  }));
 }
 
 /** The topic (plain text) and the view (markup) as the detail shows them. */

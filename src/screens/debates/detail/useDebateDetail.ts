@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { fetchDebateById, isAcceptedReply, isDebateRecord, respondToDebate } from '@/api';
+import { fetchDebateById, isAcceptedReply, respondToDebate } from '@/api';
 import type { CommentRecord, DebateRecord } from '@/api/types';
 import { showNotice } from '@/components/Notice';
 import { SIZES } from '@/constants';
@@ -19,10 +19,12 @@ import { debateUpdated, messageUser } from '@/store/actions';
 import {
   applyDebateRecord,
   buildDebateComment,
+  commentRecords,
   commentsByStance,
   detailDebateId,
   EMPTY_FIELDS,
   fetchableId,
+  isDebateReplyFor,
   isIdOnly,
   tabAreaHeight,
   type DetailFields,
@@ -37,7 +39,12 @@ type TypedMention = { keyword: string; choose: (person: MentionedPerson) => void
 
 const asPid = (id: string) => (/^\d+$/.test(id) ? Number(id) : id);
 
-export function useDebateDetail() {
+export type DebateDetailOptions = {
+  /** Told of the tab a comment was just posted under, before the debate is fetched again. */
+  onCommentPosted?: (tab: number) => void;
+};
+
+export function useDebateDetail({ onCommentPosted }: DebateDetailOptions = {}) {
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
   const { params } = useRoute<RouteProp<AppStackParamList, 'debateDetail'>>();
@@ -48,6 +55,12 @@ export function useDebateDetail() {
 
   const [fields, setFields] = useState<DetailFields>(() =>
     given && !isIdOnly(given) ? applyDebateRecord(given) : EMPTY_FIELDS,
+  );
+  // Whether a debate is on screen, and whether the last load failed: without a debate a failure
+  // shows instead of the debate, with one it shows over the comments.
+  const [shown, setShown] = useState(() => !!given && !isIdOnly(given));
+  const [loadFailed, setLoadFailed] = useState(
+    () => (!given || isIdOnly(given)) && fetchableId(debateId) === null,
   );
   const [comments, setComments] = useState<{ list: CommentRecord[]; growth: number } | null>(null);
   const [tabIndex, setTabIndex] = useState(0);
@@ -72,14 +85,21 @@ export function useDebateDetail() {
     const ticket = ++newestFetch.current;
     const reply = await fetchDebateById({ userId: getCurrentUser()?.uid ?? '', debateId: id });
     if (!live.current) return;
-    if (ticket === newestFetch.current) setLoading(false);
-    if (ticket < appliedFetch.current || !isDebateRecord(reply)) return;
+    const newest = ticket === newestFetch.current;
+    if (newest) setLoading(false);
+    if (!isDebateReplyFor(reply, id)) {
+      if (newest) setLoadFailed(true);
+      return;
+    }
+    if (ticket < appliedFetch.current) return;
     appliedFetch.current = ticket;
     const before = stance.current;
     const next = applyDebateRecord(reply);
     stance.current = next.stance;
     setFields(next);
-    setComments({ list: Array.isArray(reply.comments) ? reply.comments : [], growth: 0 });
+    setShown(true);
+    setLoadFailed(false);
+    setComments({ list: commentRecords(reply.comments), growth: 0 });
     dispatch(debateUpdated({ ...reply, action: before }));
   }, [debateId, dispatch]);
 
@@ -152,8 +172,15 @@ export function useDebateDetail() {
     }
     setComposer('');
     Keyboard.dismiss();
+    onCommentPosted?.(tabIndex);
     fetchDebate();
-  }, [composer, debateId, fetchDebate, tabIndex]);
+  }, [composer, debateId, fetchDebate, onCommentPosted, tabIndex]);
+
+  const retry = useCallback(() => {
+    if (fetchableId(debateId) === null) return;
+    setLoading(true);
+    fetchDebate();
+  }, [debateId, fetchDebate]);
 
   const share = useCallback(() => {
     setMenuOpen(false);
@@ -189,6 +216,10 @@ export function useDebateDetail() {
 
   return {
     debateId,
+    shown,
+    debateFailed: !shown && loadFailed,
+    commentsFailed: shown && loadFailed,
+    retry,
     fields,
     author,
     ownDebate: isOwnDebate(fields.authorId),

@@ -12,6 +12,8 @@ export type MentionInputProps = {
    */
   onMentionTyping: (keyword: string | undefined, choose: (person: MentionedPerson) => void) => void;
   placeholder?: string;
+  onFocus?: () => void;
+  onBlur?: () => void;
   style?: StyleProp<TextStyle>;
   testID?: string;
 };
