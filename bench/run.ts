@@ -20,6 +20,7 @@ import {
 } from '../src/database';
 import { chatQueries } from '../src/database/chats';
 import { getDriver } from '../src/database/connection';
+import { benchComposer } from './composer';
 import { benchConversation } from './conversation';
 import { benchDebateFeed } from './debateFeed';
 import { MEMBER_ID, signInReply } from './fixtures';
@@ -305,6 +306,7 @@ function main() {
   fs.rmSync(folder, { recursive: true, force: true });
   benchDebateFeed();
   benchConversation();
+  benchComposer();
 }
 
 /**
