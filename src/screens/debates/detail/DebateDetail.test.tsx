@@ -11,6 +11,7 @@ import { renderInStack, SEEDED, signInAs } from '@/testing/screenStack';
 import { resetServiceDoubles } from '@/testing/serviceDoubles';
 
 import { DebateDetail } from './DebateDetail';
+import { STANCE_NOT_SAVED } from '@/screens/debates/stance/DebateStanceButtons';
 
 const backend = startDevBackendForTests();
 
@@ -68,6 +69,27 @@ describe('opening', () => {
         true,
       );
     });
+  });
+});
+
+describe('a stance that is not saved', () => {
+  const tabSelected = (key: string) => {
+    const tab = screen.getByTestId(`stance-tab-${key}`);
+    return tab.props.accessibilityState?.selected ?? tab.props['aria-selected'];
+  };
+
+  test('takes the tab and the buttons back to the saved stance', async () => {
+    backend().replyWith('/debate/respond/', { status: 400, body: { success: 0, error: 'No' } });
+    await open({ debateId: '42' });
+    await shown();
+    await waitFor(() => expect(tabSelected('support')).toBe(true));
+    fireEvent.press(screen.getByTestId('stance-buttons-disagree'));
+    await waitFor(() => expect(tabSelected('disagree')).toBe(true));
+
+    await screen.findByText(STANCE_NOT_SAVED, {}, { timeout: 10_000 });
+    await waitFor(() => expect(tabSelected('support')).toBe(true));
+    const agree = screen.getByTestId('stance-buttons-agree');
+    expect(agree.props.accessibilityState?.selected ?? agree.props['aria-selected']).toBe(true);
   });
 });
 

@@ -66,6 +66,7 @@ export function DebateDetail() {
               fields={fields}
               onShare={detail.share}
               onSetStatus={detail.onSetStatus}
+              onStanceFailed={detail.onStanceFailed}
             />
             <View style={styles.divider} />
             {detail.commentsFailed && (

@@ -8,7 +8,12 @@ import {
   LeadingViews,
   VideoPlayer,
 } from '@/screens/debates/card';
-import { DebateStanceButtons, DebateStanceSummary, type Stance } from '@/screens/debates/stance';
+import {
+  DebateStanceButtons,
+  DebateStanceSummary,
+  type Stance,
+  type StanceStatus,
+} from '@/screens/debates/stance';
 
 import { detailText, type DetailFields } from './detailRules';
 
@@ -17,6 +22,7 @@ export type DetailBodyProps = {
   fields: DetailFields;
   onShare: () => void;
   onSetStatus: (status: Stance) => void;
+  onStanceFailed: (restored: StanceStatus) => void;
 };
 
 /** The debate as a card shows it: text, tags, leading views, reference, stances. */
@@ -26,6 +32,7 @@ export const DetailBody = memo(function DetailBody({
   fields,
   onShare,
   onSetStatus,
+  onStanceFailed,
 }: DetailBodyProps) {
   return (
     <View style={styles.body} testID="debate-detail-body">
@@ -52,6 +59,7 @@ export const DetailBody = memo(function DetailBody({
         debateId={debateId}
         defaultValue={fields.stance}
         onSetStatus={onSetStatus}
+        onStanceFailed={onStanceFailed}
         onShare={onShare}
       />
     </View>

@@ -149,6 +149,13 @@ export function useDebateDetail({ onCommentPosted }: DebateDetailOptions = {}) {
     setFields((current) => ({ ...current, stance: status }));
   }, []);
 
+  // A stance that was not saved: the screen follows the stance the buttons fell back to.
+  const onStanceFailed = useCallback((restored: StanceStatus) => {
+    stance.current = restored;
+    setFields((current) => ({ ...current, stance: restored }));
+    if (restored) setTabIndex(STANCES[restored].responseType);
+  }, []);
+
   /** Posts the composer's text under the tab in view; a failure keeps the text and says so. */
   const sendDebateComment = useCallback(async () => {
     const id = fetchableId(debateId);
@@ -229,6 +236,7 @@ export function useDebateDetail({ onCommentPosted }: DebateDetailOptions = {}) {
     tabIndex,
     setTabIndex,
     onSetStatus,
+    onStanceFailed,
     composer,
     setComposer,
     sending,

@@ -40,9 +40,11 @@ export const DebateStanceButtons = memo(function DebateStanceButtons({
   const id = debateId ?? '';
 
   useEffect(() => {
-    saved.current = defaultValue;
+    // A screen that echoes a tap back as the default does so while the tap is on its way: that
+    // is not a stance the backend took.
+    if (!isStancePending(id)) saved.current = defaultValue;
     setSelected(defaultValue);
-  }, [defaultValue]);
+  }, [defaultValue, id]);
 
   // Every copy of this debate the store takes resets the buttons to the server's stance, even one
   // equal to the default given before: a stance the server did not take must not look taken.
