@@ -74,12 +74,16 @@ function weigh(outDir: string): string {
   walk(outDir);
   const kb = (n: number) => `${(n / 1000).toFixed(0)} kB`;
   const html = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
-  const first = html.match(/src="[^"]*\/(_expo\/static\/js\/web\/[^"]+\.js)"/)?.[1];
-  const entry = first ? fs.readFileSync(path.join(outDir, first), 'utf8') : '';
+  // Every script the page itself names loads before the app starts, not only the first.
+  const first = [...html.matchAll(/src="[^"]*\/(_expo\/static\/js\/web\/[^"]+\.js)"/g)].map(
+    (match) => match[1],
+  );
+  const entry = first.map((file) => fs.readFileSync(path.join(outDir, file), 'utf8')).join('\n');
   const devtools = entry.includes('DevToolsPluginClient') ? ', devtools client in it (!)' : '';
   const database = entry.includes('openDatabaseAsync') ? ', database engine in it (!)' : '';
+  const firstSize = first.reduce((sum, file) => sum + zlibSize(path.join(outDir, file)), 0);
   return (
-    `first script ${first ? kb(zlibSize(path.join(outDir, first))) : '?'}${devtools}${database}; ` +
+    `first scripts (${first.length}) ${first.length ? kb(firstSize) : '?'}${devtools}${database}; ` +
     `all files: scripts ${kb(sizes.js)}, fonts ${kb(sizes.fonts)}, wasm ${kb(sizes.wasm)} (gzip)`
   );
 }
@@ -272,6 +276,8 @@ export async function benchContinue(
   backendUrl: string,
 ): Promise<void> {
   const runs = Number(process.env.BENCH_CONTINUE_RUNS ?? 3);
+  // BENCH_CONTINUE_RUNS=0 times the start-up alone.
+  if (runs <= 0) return;
   const app: number[] = [];
   const alone: number[] = [];
   let listed = '';

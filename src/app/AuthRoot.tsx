@@ -1,20 +1,17 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { Text } from 'react-native';
 
 import { afterFirstScreen, fetchesSignedInApp } from './afterFirstScreen';
 import { AuthContext } from './AuthContext';
 import { authReducer, initialAuthState, showsAppStack } from './authReducer';
 import { createAuthOperations } from './authOperations';
 import { fetchUserDetails, type SignInDeps } from './fetchUserDetails';
-import { LazySignedInApp, loadSignedInApp } from './LazySignedInApp';
-import { linking } from './linking';
+import { loadSignedInApp } from './LazySignedInApp';
 import { StartupProblem } from './StartupProblem';
 import { startupAuthCheck } from './startupAuthCheck';
 import { useLookupLoad } from './useLookupLoad';
+import { useRootNavigation } from './useRootNavigation';
 import { initDatabase } from '@/database';
 import { LoadingSplash } from '@/components/LoadingSplash';
-import { AuthStack } from '@/navigation/AuthStack';
 import { useAppDispatch, useAppStore } from '@/store';
 
 type Props = {
@@ -32,6 +29,7 @@ export function AuthRoot({ fontsLoaded = true, openDatabase = initDatabase }: Pr
   const [leaving, setLeaving] = useState(false);
   const [checkRun, setCheckRun] = useState(0);
   const lookups = useLookupLoad();
+  const navigation = useRootNavigation();
   const store = useAppStore();
   const dispatch = useAppDispatch();
 
@@ -77,8 +75,9 @@ export function AuthRoot({ fontsLoaded = true, openDatabase = initDatabase }: Pr
   // Once a screen is up with its own files, open the database (a signed-out start has not needed
   // it so far) and, in the browser, fetch the signed-in app: both are in by the time a member
   // taps a way in, and neither slows the first screen.
+  const screenUp = !splash && !!navigation.Navigation;
   useEffect(() => {
-    if (splash) return;
+    if (!screenUp) return;
     let current = true;
     afterFirstScreen().then(() => {
       if (!current) return;
@@ -88,7 +87,7 @@ export function AuthRoot({ fontsLoaded = true, openDatabase = initDatabase }: Pr
     return () => {
       current = false;
     };
-  }, [splash]);
+  }, [screenUp]);
 
   if (lookups.status === 'failed' || stuckOn) {
     const retry = () => {
@@ -115,12 +114,13 @@ export function AuthRoot({ fontsLoaded = true, openDatabase = initDatabase }: Pr
     return <StartupProblem reason={reason} onRetry={retry} onSignIn={backToSignIn} />;
   }
   if (splash) return <LoadingSplash />;
+  const { Navigation } = navigation;
+  if (navigation.failed) return <StartupProblem reason="network" onRetry={navigation.retry} />;
+  if (!Navigation) return <LoadingSplash />;
 
   return (
     <AuthContext.Provider value={auth}>
-      <NavigationContainer linking={linking} fallback={<Text>Loading...</Text>}>
-        {showsAppStack(state) ? <LazySignedInApp /> : <AuthStack />}
-      </NavigationContainer>
+      <Navigation appStack={showsAppStack(state)} />
     </AuthContext.Provider>
   );
 }

@@ -1,14 +1,15 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { TextButton } from '@/components/TextButton';
+import { useColumnDimensions } from '@/components/useColumnDimensions';
 import { COLORS, FONTS, SIZES, constants, images } from '@/constants';
 
 type Props = { setShowLogin?: (show: boolean) => void };
 
 /** Welcome-back page. */
 export function LogInSuccess({ setShowLogin }: Props) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useColumnDimensions();
   return (
     <LinearGradient colors={[COLORS.primary, COLORS.secondary]} style={styles.page}>
       <View style={[styles.column, { marginTop: height > 800 ? 50 : 25 }]} testID="login-success">

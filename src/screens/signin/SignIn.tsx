@@ -1,22 +1,16 @@
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GuestDialog } from './GuestDialog';
 import { useSignInFlows } from './useSignInFlows';
+import { useColumnDimensions } from '@/components/useColumnDimensions';
 import { TextIconButton } from '@/components/TextIconButton';
 import { COLORS, FONTS, SIZES, constants, icons, images } from '@/constants';
 
 /** The one screen of the signed-out app: Facebook, Google or a guest name. */
 export function SignIn() {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useColumnDimensions();
   const { busy, facebook, google, guest } = useSignInFlows();
   const [dialogShown, setDialogShown] = useState(false);
   const [guestName, setGuestName] = useState('');

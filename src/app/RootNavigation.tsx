@@ -1,0 +1,17 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { Text } from 'react-native';
+
+import { LazySignedInApp } from './LazySignedInApp';
+import { linking } from './linking';
+import { AuthStack } from '@/navigation/AuthStack';
+
+export type RootNavigationProps = { appStack: boolean };
+
+/** The navigation container with the app's links, holding the app stack or the sign-in stack. */
+export default function RootNavigation({ appStack }: RootNavigationProps) {
+  return (
+    <NavigationContainer linking={linking} fallback={<Text>Loading...</Text>}>
+      {appStack ? <LazySignedInApp /> : <AuthStack />}
+    </NavigationContainer>
+  );
+}
