@@ -1,6 +1,7 @@
 // Render benchmark of the conversation screen and the community page merge, run under jest (the
 // screens need its React Native setup): `npm run bench` starts it through bench/conversation.ts.
 import '@/testing/mockServiceSdks';
+import { drawRowsWithin, drawn, forgetDrawn, openConversation } from '@/testing/rowDraws';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import fs from 'node:fs';
@@ -15,49 +16,6 @@ import { createAppStore } from '@/store';
 import { currentChat, MessageReceived } from '@/store/actions';
 import { setItem } from '@/services/deviceStorage';
 import { startDevBackendForTests } from '@/testing/devBackend';
-import { renderInStack } from '@/testing/screenStack';
-
-type Drawn = { mounted: Set<string>; redrawn: Set<string> };
-const drawn = (): Drawn => {
-  const holder = globalThis as unknown as { __bubbles?: Drawn };
-  holder.__bubbles ??= { mounted: new Set(), redrawn: new Set() };
-  return holder.__bubbles;
-};
-
-// The kit's bubble draws once per drawing of its row: counting it counts the rows drawn, a first
-// drawing (a row coming into the list's window) apart from drawing again.
-jest.mock('react-native-gifted-chat', () => {
-  const actual = jest.requireActual('react-native-gifted-chat');
-  const { createElement, useRef } = jest.requireActual('react');
-  return {
-    ...actual,
-    Bubble: (props: { currentMessage?: { _id: string | number } }) => {
-      const holder = globalThis as unknown as { __bubbles?: Drawn };
-      holder.__bubbles ??= { mounted: new Set(), redrawn: new Set() };
-      const first = useRef(true);
-      holder.__bubbles[first.current ? 'mounted' : 'redrawn'].add(
-        String(props.currentMessage?._id),
-      );
-      first.current = false;
-      return createElement(actual.Bubble, props);
-    },
-  };
-});
-
-// The shared reanimated mock makes a new shared value at each render, so the kit's list would
-// take a new cell renderer each time and mount every row again; the library keeps one per mount.
-jest.mock('react-native-reanimated', () => {
-  const mock = jest.requireActual('react-native-reanimated/mock');
-  const { useRef } = jest.requireActual('react');
-  return {
-    ...mock,
-    useSharedValue: (init: unknown) => {
-      const ref = useRef(null);
-      ref.current ??= mock.useSharedValue(init);
-      return ref.current;
-    },
-  };
-});
 
 const backend = startDevBackendForTests();
 
@@ -118,13 +76,11 @@ async function openOnce(count: number): Promise<number> {
   const store = createAppStore();
   store.dispatch(currentChat({ fromPid: '1', toPid: '2', title: 'Other Member', convId: '77' }));
   const started = performance.now();
-  const view = await renderInStack(Conversation, { route: 'chat', store });
-  act(() => {
-    fireEvent(screen.getByTestId('GC_WRAPPER'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } },
-    });
-  });
-  await screen.findByText(`Message ${count - 1}, a line or two of ordinary chat.`);
+  const view = await openConversation(
+    Conversation,
+    store,
+    `Message ${count - 1}, a line or two of ordinary chat.`,
+  );
   const took = performance.now() - started;
   view.unmount();
   return took;
@@ -189,33 +145,18 @@ async function redraws() {
       </Profiler>
     );
   }
-  const view = await renderInStack(Screen, { route: 'chat', store });
-  act(() => {
-    fireEvent(screen.getByTestId('GC_WRAPPER'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } },
-    });
-  });
-  await screen.findByText(`Message ${count - 1}, a line or two of ordinary chat.`);
-  // A list laid out tall enough draws every row, as scrolling through the whole chat would.
-  const list = screen.getByTestId('conversation-messages');
-  act(() => {
-    fireEvent(list, 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 60000 } },
-    });
-    fireEvent(list, 'contentSizeChange', 390, 60000);
-  });
-  let seen = -1;
-  while (seen !== drawn().mounted.size) {
-    seen = drawn().mounted.size;
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
-  }
-  const shown = drawn().mounted.size;
+  const view = await openConversation(
+    Screen,
+    store,
+    `Message ${count - 1}, a line or two of ordinary chat.`,
+  );
+  // Tall enough to draw every row, as scrolling through the whole chat would.
+  const shown = await drawRowsWithin(60000);
   // The new row, and every row that was drawn before and drew again.
   const rowsDrawn = (id: string) =>
     new Set([...drawn().redrawn, ...(drawn().mounted.has(id) ? [id] : [])]).size;
   const reset = () => {
-    drawn().mounted.clear();
-    drawn().redrawn.clear();
+    forgetDrawn();
     profiled = 0;
   };
 

@@ -5,6 +5,7 @@ import type {
   ReactionReply,
   SignInReply,
 } from './types';
+import type { WireId } from './types/common';
 
 // Tells the empty result of a failed guarded call from an empty reply (the client marks it).
 export { isFailedCall } from './failedCall';
@@ -97,4 +98,34 @@ export function isCommunityMessage(reply: unknown): reply is CommunityMessage {
     ((reply.messageId !== undefined && reply.messageId !== null) ||
       (reply.id !== undefined && reply.id !== null))
   );
+}
+
+// Readers of single reply fields: a field of the wrong kind reads as empty or absent, so a record
+// or a list never reaches a <Text> (an object there crashes the screen).
+
+/** A text field as shown: anything but a text reads as ''. */
+export const readText = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** A text field that may be absent: anything but a text reads as absent. */
+export const readOptionalText = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
+/** A value shown as it comes (a count, years, a salary): a text or a finite number, else ''. */
+export const readShown = (value: unknown): string | number =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : '';
+
+/** An id as the wire carries it: a text or a finite number; anything else reads as absent. */
+export const readWireId = (value: unknown): WireId | undefined =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
+    ? value
+    : undefined;
+
+/** The records of a list, anything else in it left out; a value that is no list holds none. */
+export function recordsOf<T extends object = Json>(value: unknown): Partial<T>[] {
+  return Array.isArray(value) ? (value.filter(isRecord) as Partial<T>[]) : [];
+}
+
+/** The record without its fields read as absent, so they stay absent rather than `undefined`. */
+export function withoutAbsent<T extends object>(record: T): T {
+  return Object.fromEntries(Object.entries(record).filter(([, v]) => v !== undefined)) as T;
 }

@@ -1,12 +1,8 @@
 import '@/testing/mockServiceSdks';
+import { mockFailingScreens, navigation, showNavigator } from '@/testing/stubScreens';
 
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import { AppStack } from './AppStack';
@@ -14,61 +10,24 @@ import { AppProviders } from '@/app/AppProviders';
 import SignedInApp from '@/app/SignedInApp';
 import { createAppStore } from '@/store';
 import { freshDevice } from '@/testing/freshDevice';
-import { renderWithProviders } from '@/testing/renderWithProviders';
 import { resetServiceDoubles } from '@/testing/serviceDoubles';
-
-// The screens of the index that throw while drawing; every other one draws its own name.
-const mockFailing = new Set<string>();
-
-jest.mock('@/screens', () => {
-  const { Text } = jest.requireActual('react-native');
-  const stubs = new Map<string, unknown>();
-  return new Proxy(
-    {},
-    {
-      get(_target, name) {
-        if (name === '__esModule') return true;
-        if (typeof name !== 'string') return undefined;
-        if (!stubs.has(name)) {
-          const Stub = () => {
-            if (mockFailing.has(name)) throw new Error(`${name} broke`);
-            return <Text testID={`index-${name}`}>{name}</Text>;
-          };
-          stubs.set(name, Stub);
-        }
-        return stubs.get(name);
-      },
-    },
-  );
-});
 
 // What the signed-in app's own providers draw, throwing on request.
 jest.mock('@/app/AppStackProviders', () => {
   const actual = jest.requireActual('@/app/AppStackProviders');
   return {
     AppStackProviders(props: { children: unknown }) {
-      if (mockFailing.has('AppStackProviders')) throw new Error('providers broke');
+      if (mockFailingScreens.has('AppStackProviders')) throw new Error('providers broke');
       return <actual.AppStackProviders {...props} />;
     },
   };
 });
 
-const navigation = createNavigationContainerRef<ParamListBase>();
-
-async function show(App: ComponentType = AppStack) {
-  renderWithProviders(
-    <NavigationContainer ref={navigation}>
-      <App />
-    </NavigationContainer>,
-  );
-  await waitFor(() => expect(navigation.isReady()).toBe(true));
-}
-
 let consoleError: jest.SpyInstance;
 beforeEach(async () => {
   await freshDevice();
   resetServiceDoubles();
-  mockFailing.clear();
+  mockFailingScreens.clear();
   // React and the boundary report each throw on the console in development builds.
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
@@ -76,18 +35,18 @@ afterEach(() => consoleError.mockRestore());
 
 describe('a screen that throws while drawing', () => {
   test('shows a way back in its own place, and Try again draws it afresh', async () => {
-    mockFailing.add('Leaderboard');
-    await show();
+    mockFailingScreens.add('Leaderboard');
+    await showNavigator(AppStack);
     act(() => navigation.navigate('leaderboard'));
     expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
     // The error reaches the console in development builds.
     expect(consoleError.mock.calls.flat().some((arg) => String(arg).includes('broke'))).toBe(true);
 
-    mockFailing.clear();
+    mockFailingScreens.clear();
     fireEvent.press(screen.getByTestId('screen-error-retry'));
     expect(await screen.findByTestId('index-Leaderboard')).toBeOnTheScreen();
 
-    mockFailing.add('Leaderboard');
+    mockFailingScreens.add('Leaderboard');
     act(() => navigation.goBack());
     act(() => navigation.navigate('leaderboard'));
     fireEvent.press(await screen.findByTestId('screen-error-back'));
@@ -96,8 +55,8 @@ describe('a screen that throws while drawing', () => {
   });
 
   test('in a tab keeps the tab bar working', async () => {
-    mockFailing.add('CommunityHome');
-    await show();
+    mockFailingScreens.add('CommunityHome');
+    await showNavigator(AppStack);
     fireEvent.press(screen.getByTestId('tab-COMMUNITY'));
     expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
     expect(screen.queryByTestId('index-CommunityHome')).toBeNull();
@@ -110,11 +69,11 @@ describe('a screen that throws while drawing', () => {
   });
 
   test('the first tab offers Try again alone', async () => {
-    mockFailing.add('Home');
-    await show();
+    mockFailingScreens.add('Home');
+    await showNavigator(AppStack);
     expect(await screen.findByTestId('screen-error-retry')).toBeOnTheScreen();
     expect(screen.queryByTestId('screen-error-back')).toBeNull();
-    mockFailing.clear();
+    mockFailingScreens.clear();
     fireEvent.press(screen.getByTestId('screen-error-retry'));
     expect(await screen.findByTestId('index-Home')).toBeOnTheScreen();
   });
@@ -122,7 +81,7 @@ describe('a screen that throws while drawing', () => {
 
 describe('the signed-in app', () => {
   test('shows Try again when what holds the screens fails, and draws it afresh', async () => {
-    mockFailing.add('AppStackProviders');
+    mockFailingScreens.add('AppStackProviders');
     const store = createAppStore();
     render(
       <Provider store={store}>
@@ -136,7 +95,7 @@ describe('the signed-in app', () => {
     expect(await screen.findByTestId('app-error')).toBeOnTheScreen();
     expect(screen.queryByTestId('app-error-back')).toBeNull();
 
-    mockFailing.clear();
+    mockFailingScreens.clear();
     fireEvent.press(screen.getByTestId('app-error-retry'));
     expect(await screen.findByTestId('index-Home')).toBeOnTheScreen();
   });

@@ -1,12 +1,7 @@
 import '@/testing/mockServiceSdks';
+import { navigation, showNavigator } from '@/testing/stubScreens';
 
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import { AppStack } from './AppStack';
 import { comingSoonNames } from './ComingSoon';
@@ -16,39 +11,7 @@ import { TestAppStack } from './TestAppStack';
 import { openTarget } from './tabs/openTarget';
 import type { DeepLinkTarget } from '@/services/deepLinks';
 import { freshDevice } from '@/testing/freshDevice';
-import { renderWithProviders } from '@/testing/renderWithProviders';
 import { resetServiceDoubles } from '@/testing/serviceDoubles';
-
-// Every screen of the index draws only its own name, so this file checks the wiring alone: each
-// route shows the screen it is meant to, whatever that screen needs to draw itself.
-jest.mock('@/screens', () => {
-  const { Text } = jest.requireActual('react-native');
-  const stubs = new Map<string, unknown>();
-  return new Proxy(
-    {},
-    {
-      get(_target, name) {
-        if (name === '__esModule') return true;
-        if (typeof name !== 'string') return undefined;
-        if (!stubs.has(name)) {
-          const Stub = () => <Text testID={`index-${name}`}>{name}</Text>;
-          stubs.set(name, Stub);
-        }
-        return stubs.get(name);
-      },
-    },
-  );
-});
-
-const navigation = createNavigationContainerRef<ParamListBase>();
-
-function show(Stack: ComponentType) {
-  renderWithProviders(
-    <NavigationContainer ref={navigation}>
-      <Stack />
-    </NavigationContainer>,
-  );
-}
 
 /** The index export each route shows, or TABS for the bottom-tab navigator. */
 const TABS = 'tabs';
@@ -93,8 +56,7 @@ beforeEach(async () => {
 
 describe('app stack', () => {
   test('registers its routes in order and starts on the tabs', async () => {
-    show(AppStack);
-    await waitFor(() => expect(navigation.isReady()).toBe(true));
+    await showNavigator(AppStack);
     expect(navigation.getRootState()?.routeNames).toEqual(APP_ROUTES.map(([route]) => route));
     expect(navigation.getRootState()?.routeNames).toEqual([...APP_STACK_ROUTES]);
     expect(navigation.getCurrentRoute()?.name).toBe('HOME');
@@ -105,8 +67,7 @@ describe('app stack', () => {
     ([route, screenName, params]) => [route, screenName, params] as const,
   );
   test.each(opened)('%s shows %s', async (route, screenName, params) => {
-    show(AppStack);
-    await waitFor(() => expect(navigation.isReady()).toBe(true));
+    await showNavigator(AppStack);
     act(() => navigation.navigate(route, params));
 
     await waitFor(() => expect(navigation.getRootState()?.routes.at(-1)?.name).toBe(route));
@@ -119,8 +80,7 @@ describe('the stacks mounted nowhere', () => {
     ['CreateAccountStack', CreateAccountStack, ['CreateAccount-1', 'AddSkills', 'AccountSuccess']],
     ['TestAppStack', TestAppStack, ['jobs', 'jobList']],
   ])('%s holds its routes and starts on the first', async (_name, Stack, routes) => {
-    show(Stack);
-    await waitFor(() => expect(navigation.isReady()).toBe(true));
+    await showNavigator(Stack);
     expect(navigation.getRootState()?.routeNames).toEqual(routes);
     expect(navigation.getCurrentRoute()?.name).toBe(routes[0]);
   });
@@ -134,16 +94,14 @@ describe('link targets', () => {
     [{ screen: 'NotificationsList' }, 'NotificationsList'],
     [{ screen: 'PROFILE', params: { profileId: '9' } }, 'PROFILE'],
   ])('%j opens %s', async (target, expected) => {
-    show(AppStack);
-    await waitFor(() => expect(navigation.isReady()).toBe(true));
+    await showNavigator(AppStack);
     act(() => openTarget(navigation as never, 'Home', target));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(expected));
     expect(navigation.getCurrentRoute()?.params ?? {}).toEqual(target.params ?? {});
   });
 
   test('a name with no screen changes nothing, and a tab target over a screen goes back to the tabs', async () => {
-    show(AppStack);
-    await waitFor(() => expect(navigation.isReady()).toBe(true));
+    await showNavigator(AppStack);
     act(() => navigation.navigate('leaderboard'));
     act(() => openTarget(navigation as never, 'Home', { screen: 'settings' }));
     expect(navigation.getCurrentRoute()?.name).toBe('leaderboard');

@@ -10,6 +10,14 @@ import {
   isSignInReply,
   isSuccessReply,
 } from '@/api';
+import {
+  readOptionalText,
+  readShown,
+  readText,
+  readWireId,
+  recordsOf,
+  withoutAbsent,
+} from '@/api/guards';
 
 // What the client hands a screen: a refusal parses like any other reply, and a guarded call that
 // failed gives an empty list.
@@ -111,5 +119,42 @@ const guards: [name: string, guard: Guard, passes: string[]][] = [
 describe.each(guards)('%s', (_name, guard, passes) => {
   test.each(replies)('%s', (label, reply) => {
     expect(guard(reply)).toBe(passes.includes(label));
+  });
+});
+
+// A field of the wrong kind must never reach a <Text>: each reader gives what it shows for each.
+describe('field readers', () => {
+  const record = { name: 'x' };
+  test.each<[label: string, value: unknown, text: string, shown: string | number, id: unknown]>([
+    ['a text', 'Pune', 'Pune', 'Pune', 'Pune'],
+    ['the empty text', '', '', '', ''],
+    ['a number', 7, '', 7, 7],
+    ['0', 0, '', 0, 0],
+    ['NaN', NaN, '', '', undefined],
+    ['Infinity', Infinity, '', '', undefined],
+    ['null', null, '', '', undefined],
+    ['undefined', undefined, '', '', undefined],
+    ['true', true, '', '', undefined],
+    ['a record', record, '', '', undefined],
+    ['a list', ['Pune'], '', '', undefined],
+  ])('%s', (_label, value, text, shown, id) => {
+    expect(readText(value)).toBe(text);
+    expect(readOptionalText(value)).toBe(typeof value === 'string' ? value : undefined);
+    expect(readShown(value)).toBe(shown);
+    expect(readWireId(value)).toBe(id);
+  });
+
+  test('recordsOf keeps the records of a list, and a value that is no list holds none', () => {
+    const first = { id: 1 };
+    const second = { id: 2 };
+    expect(recordsOf([first, null, 3, 'x', [first], second])).toEqual([first, second]);
+    for (const notAList of [null, undefined, 'x', 4, { 0: first, length: 1 }]) {
+      expect(recordsOf(notAList)).toEqual([]);
+    }
+  });
+
+  test('withoutAbsent drops the fields read as absent and keeps the empty ones', () => {
+    const read = withoutAbsent({ id: 1, name: '', count: 0, pic: undefined, flag: null });
+    expect(read).toStrictEqual({ id: 1, name: '', count: 0, flag: null });
   });
 });

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import type { JoinedCommunity } from '@/api/types';
 import { overrideSettings } from '@/constants/settings';
+import { badReplies } from '@/testing/badReplies';
 import { startDevBackendForTests } from '@/testing/devBackend';
 import { freshDevice } from '@/testing/freshDevice';
 import { startRequestGate, type RequestGate } from '@/testing/requestGate';
@@ -65,16 +66,6 @@ const reopen = (communityId: string) =>
     params: { communityId },
     below: ['Home'],
   });
-
-const badReplies = [
-  ['a refusal', { body: { success: 0, error: 'down' } }],
-  ['a refusal with status 400', { status: 400, body: { success: 0, error: 'Bad request' } }],
-  ['null', { body: null }],
-  ['a text', { body: '"Service unavailable"', contentType: 'application/json' }],
-  ['a number', { body: 42 }],
-  ['an unrelated record', { body: { status: 'ok' } }],
-  ['a gateway page', { status: 502, body: '<html><body>Bad Gateway</body></html>' }],
-] as const;
 
 describe('CommunityChat paging', () => {
   test('loads pages of ten as the member scrolls up and stops after a short page', async () => {
@@ -161,7 +152,7 @@ describe('CommunityChat sending', () => {
 });
 
 describe('CommunityChat against bad replies', () => {
-  test.each(badReplies)(
+  test.each(badReplies())(
     '%s for the first page: no intro card, "Try again" loads it',
     async (_, reply) => {
       backend().replyWith('/community/messages/', reply);
@@ -190,7 +181,7 @@ describe('CommunityChat against bad replies', () => {
     expect(pagesAsked()).toEqual([1, 2]);
   });
 
-  test.each(badReplies)('%s for a send keeps the text and says so', async (_, reply) => {
+  test.each(badReplies())('%s for a send keeps the text and says so', async (_, reply) => {
     await open();
     await waitFor(() => expect(shown()).toHaveLength(10));
     backend().replyWith('/community/message/', reply);

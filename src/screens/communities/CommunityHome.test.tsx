@@ -6,6 +6,7 @@ import { overrideSettings } from '@/constants/settings';
 import { setItem } from '@/services/deviceStorage';
 import { createAppStore } from '@/store';
 import { refreshCommunities } from '@/store/actions';
+import { badReplies } from '@/testing/badReplies';
 import { startDevBackendForTests } from '@/testing/devBackend';
 import { freshDevice } from '@/testing/freshDevice';
 import { startRequestGate, type RequestGate } from '@/testing/requestGate';
@@ -146,25 +147,20 @@ describe('CommunityHome', () => {
 });
 
 describe('CommunityHome against bad replies', () => {
-  test.each([
-    ['a refusal', { body: { success: 0, error: 'down' } }],
-    ['a refusal with status 400', { status: 400, body: { success: 0, error: 'Bad request' } }],
-    ['null', { body: null }],
-    ['a text', { body: '"Service unavailable"', contentType: 'application/json' }],
-    ['a number', { body: 42 }],
-    ['an unrelated record', { body: { status: 'ok' } }],
-    ['a gateway page', { status: 502, body: '<html><body>Bad Gateway</body></html>' }],
-  ])('%s on the first load: no empty state, "Try again" loads the lists', async (_, reply) => {
-    backend().replyWith('/user/get/suggestions/', reply);
-    await open();
-    await screen.findByTestId('community-load-failed');
-    expect(screen.queryByTestId('community-empty')).toBeNull();
-    expect(screen.queryByText('No Reactions yet')).toBeNull();
-    backend().clearReplies();
-    fireEvent.press(screen.getByTestId('community-load-failed-retry'));
-    await screen.findByTestId('community-chats');
-    expect(screen.queryByTestId('community-load-failed')).toBeNull();
-  });
+  test.each(badReplies())(
+    '%s on the first load: no empty state, "Try again" loads the lists',
+    async (_, reply) => {
+      backend().replyWith('/user/get/suggestions/', reply);
+      await open();
+      await screen.findByTestId('community-load-failed');
+      expect(screen.queryByTestId('community-empty')).toBeNull();
+      expect(screen.queryByText('No Reactions yet')).toBeNull();
+      backend().clearReplies();
+      fireEvent.press(screen.getByTestId('community-load-failed-retry'));
+      await screen.findByTestId('community-chats');
+      expect(screen.queryByTestId('community-load-failed')).toBeNull();
+    },
+  );
 
   test('entries that are not records are skipped and fields of the wrong kind show as empty', async () => {
     backend().replyWith('/user/get/suggestions/', {

@@ -1,22 +1,14 @@
 import { isRecord } from '@/api';
+import { readOptionalText, readWireId, withoutAbsent } from '@/api/guards';
 import type {
   CommunityMessage,
   JoinedCommunity,
   LikeMindedPerson,
   SuggestedCommunity,
 } from '@/api/types';
-import type { WireId } from '@/api/types/common';
 
 // The backend's records are read field by field, so one entry of the wrong kind (a name that is a
 // record, pictures that are not a list) shows as empty instead of breaking the whole screen.
-
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
-
-const wireId = (value: unknown): WireId | undefined =>
-  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
-    ? value
-    : undefined;
 
 const count = (value: unknown): number | undefined => {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
@@ -32,33 +24,28 @@ const pictures = (value: unknown): string[] | undefined =>
     ? value.filter((uri): uri is string => typeof uri === 'string' && uri !== '')
     : undefined;
 
-/** Drops what is not a field's own kind; keeps fields that are absent absent. */
-function defined<T extends object>(record: T): T {
-  return Object.fromEntries(Object.entries(record).filter(([, v]) => v !== undefined)) as T;
-}
-
 export function readJoinedCommunity(raw: unknown): JoinedCommunity | null {
   if (!isRecord(raw)) return null;
-  return defined({
-    id: wireId(raw.id),
-    communityId: wireId(raw.communityId),
-    communityName: text(raw.communityName),
-    description: text(raw.description),
-    profilePic: text(raw.profilePic),
+  return withoutAbsent({
+    id: readWireId(raw.id),
+    communityId: readWireId(raw.communityId),
+    communityName: readOptionalText(raw.communityName),
+    description: readOptionalText(raw.description),
+    profilePic: readOptionalText(raw.profilePic),
     profilePics: pictures(raw.profilePics),
     userCount: count(raw.userCount),
-    lastMsg: text(raw.lastMsg),
-    chat: text(raw.chat),
+    lastMsg: readOptionalText(raw.lastMsg),
+    chat: readOptionalText(raw.chat),
     unreadCount: count(raw.unreadCount),
   });
 }
 
 export function readSuggestedCommunity(raw: unknown): SuggestedCommunity | null {
   if (!isRecord(raw)) return null;
-  return defined({
-    communityId: wireId(raw.communityId),
-    communityName: text(raw.communityName),
-    description: text(raw.description),
+  return withoutAbsent({
+    communityId: readWireId(raw.communityId),
+    communityName: readOptionalText(raw.communityName),
+    description: readOptionalText(raw.description),
     profilePics: pictures(raw.profilePics),
     userCount: count(raw.userCount),
   });
@@ -66,25 +53,25 @@ export function readSuggestedCommunity(raw: unknown): SuggestedCommunity | null 
 
 export function readLikeMindedPerson(raw: unknown): LikeMindedPerson | null {
   if (!isRecord(raw)) return null;
-  return defined({
-    id: wireId(raw.id),
-    userPid: wireId(raw.userPid),
-    username: text(raw.username),
-    profilePic: text(raw.profilePic),
+  return withoutAbsent({
+    id: readWireId(raw.id),
+    userPid: readWireId(raw.userPid),
+    username: readOptionalText(raw.username),
+    profilePic: readOptionalText(raw.profilePic),
     syncPercent: count(raw.syncPercent),
   });
 }
 
 export function readCommunityMessage(raw: unknown): CommunityMessage | null {
   if (!isRecord(raw)) return null;
-  return defined({
-    id: wireId(raw.id),
-    messageId: wireId(raw.messageId),
-    fromUserId: wireId(raw.fromUserId),
-    userName: text(raw.userName),
-    profilePicUrl: text(raw.profilePicUrl),
-    text: text(raw.text),
-    timestamp: wireId(raw.timestamp),
+  return withoutAbsent({
+    id: readWireId(raw.id),
+    messageId: readWireId(raw.messageId),
+    fromUserId: readWireId(raw.fromUserId),
+    userName: readOptionalText(raw.userName),
+    profilePicUrl: readOptionalText(raw.profilePicUrl),
+    text: readOptionalText(raw.text),
+    timestamp: readWireId(raw.timestamp),
   });
 }
 

@@ -1,14 +1,6 @@
-import { useState } from 'react';
-import {
-  Image,
-  Platform,
-  StyleSheet,
-  TextInput,
-  TouchableOpacity,
-  View,
-  type TextStyle,
-} from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { FocusFrame } from '@/components/FocusFrame';
 import { COLORS, FONTS, SIZES, icons } from '@/constants';
 
 import { renderSend } from './ConversationRenderers';
@@ -31,29 +23,23 @@ export function ConversationComposer({
   onToggleAttachments,
   onToggleEmoji,
 }: ConversationComposerProps) {
-  const [focused, setFocused] = useState(false);
   return (
     <View style={styles.box}>
       <View style={styles.row}>
         <TouchableOpacity onPress={onToggleAttachments} testID="conversation-attach">
           <Image source={icons.clip} resizeMode="contain" style={styles.icon} />
         </TouchableOpacity>
-        <View
-          style={[styles.field, focused && styles.fieldFocused]}
-          testID="conversation-input-box"
-        >
-          <TextInput
-            value={text}
-            onChangeText={onChangeText}
-            onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
-            placeholder="Type Something"
-            placeholderTextColor={COLORS.transparentBlack1}
-            multiline
-            style={[styles.input, noFocusRing]}
-            testID="conversation-input"
-          />
-        </View>
+        <FocusFrame
+          frameStyle={styles.field}
+          frameTestID="conversation-input-box"
+          value={text}
+          onChangeText={onChangeText}
+          placeholder="Type Something"
+          placeholderTextColor={COLORS.transparentBlack1}
+          multiline
+          style={styles.input}
+          testID="conversation-input"
+        />
         <TouchableOpacity onPress={onToggleEmoji} testID="conversation-emoji">
           <Image source={icons.emoji} resizeMode="contain" style={styles.icon} />
         </TouchableOpacity>
@@ -73,25 +59,11 @@ export function ConversationComposer({
   );
 }
 
-// The box's border marks the focused field, so the browser's own ring stays off ('none' is a
-// browser value that the native style types do not list).
-const noFocusRing = Platform.select<TextStyle | undefined>({
-  web: { outlineStyle: 'none' } as unknown as TextStyle,
-});
-
 const styles = StyleSheet.create({
   box: { backgroundColor: COLORS.white, paddingHorizontal: SIZES.base, paddingVertical: 6 },
   row: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 24, height: 24, marginHorizontal: 6 },
-  // The border is always there, only its colour changes: focusing moves nothing.
-  field: {
-    flex: 1,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    borderRadius: SIZES.smallRadius,
-    justifyContent: 'center',
-  },
-  fieldFocused: { borderColor: COLORS.primary },
+  field: { justifyContent: 'center' },
   input: {
     ...FONTS.body4,
     minHeight: 40,

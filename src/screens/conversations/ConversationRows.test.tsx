@@ -1,5 +1,6 @@
 // How many message rows draw again when one message arrives or is sent in a long conversation.
 import '@/testing/mockServiceSdks';
+import { drawRowsWithin, drawn, forgetDrawn, openConversation } from '@/testing/rowDraws';
 
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -9,53 +10,12 @@ import { createAppStore } from '@/store';
 import { currentChat, MessageReceived } from '@/store/actions';
 import { startDevBackendForTests } from '@/testing/devBackend';
 import { freshDevice } from '@/testing/freshDevice';
-import { SEEDED, renderInStack } from '@/testing/screenStack';
+import { SEEDED } from '@/testing/screenStack';
 
 import { Conversation } from './Conversation';
 import { forgetUnsent } from './unsentMessages';
 
 configure({ asyncUtilTimeout: 10000 });
-
-type Drawn = { mounted: Set<string>; redrawn: Set<string> };
-const drawn = (): Drawn => {
-  const holder = globalThis as unknown as { __bubbles?: Drawn };
-  holder.__bubbles ??= { mounted: new Set(), redrawn: new Set() };
-  return holder.__bubbles;
-};
-
-// The kit's bubble draws once per drawing of its row: counting it counts the rows drawn, a first
-// drawing (a row coming into the list's window) apart from drawing again.
-jest.mock('react-native-gifted-chat', () => {
-  const actual = jest.requireActual('react-native-gifted-chat');
-  const { createElement, useRef } = jest.requireActual('react');
-  return {
-    ...actual,
-    Bubble: (props: { currentMessage?: { _id: string | number } }) => {
-      const holder = globalThis as unknown as { __bubbles?: Drawn };
-      holder.__bubbles ??= { mounted: new Set(), redrawn: new Set() };
-      const first = useRef(true);
-      const id = String(props.currentMessage?._id);
-      holder.__bubbles[first.current ? 'mounted' : 'redrawn'].add(id);
-      first.current = false;
-      return createElement(actual.Bubble, props);
-    },
-  };
-});
-
-// The shared reanimated mock makes a new shared value at each render, so the kit's list would
-// take a new cell renderer each time and mount every row again; the library keeps one per mount.
-jest.mock('react-native-reanimated', () => {
-  const mock = jest.requireActual('react-native-reanimated/mock');
-  const { useRef } = jest.requireActual('react');
-  return {
-    ...mock,
-    useSharedValue: (init: unknown) => {
-      const ref = useRef(null);
-      ref.current ??= mock.useSharedValue(init);
-      return ref.current;
-    },
-  };
-});
 
 startDevBackendForTests();
 
@@ -94,30 +54,10 @@ async function openLong() {
   store.dispatch(
     currentChat({ fromPid: '101', toPid: '102', title: 'Rahul Mehta', convId: '9001' }),
   );
-  await renderInStack(Conversation, { route: 'chat', store });
-  await act(async () => {
-    fireEvent(screen.getByTestId('GC_WRAPPER'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } },
-    });
-  });
-  await screen.findByText(`Message ${COUNT - 1}`);
-  // A list laid out tall enough draws many rows, as a phone scrolled through the chat would.
-  const list = screen.getByTestId('conversation-messages');
-  act(() => {
-    fireEvent(list, 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 6000 } },
-    });
-    fireEvent(list, 'contentSizeChange', 390, 6000);
-  });
-  // The list draws in batches: wait until no batch is left.
-  let count = -1;
-  while (count !== drawn().mounted.size) {
-    count = drawn().mounted.size;
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
-  }
-  const shown = drawn().mounted.size;
-  drawn().mounted.clear();
-  drawn().redrawn.clear();
+  await openConversation(Conversation, store, `Message ${COUNT - 1}`);
+  // Tall enough to draw many rows, as a phone scrolled through the chat would.
+  const shown = await drawRowsWithin(6000);
+  forgetDrawn();
   return { store, shown };
 }
 

@@ -5,6 +5,7 @@ import { configure, fireEvent, screen, waitFor } from '@testing-library/react-na
 import { overrideSettings } from '@/constants/settings';
 import { createAppStore } from '@/store';
 import { setNotifUnreadCount } from '@/store/actions';
+import { badReplies } from '@/testing/badReplies';
 import { startDevBackendForTests } from '@/testing/devBackend';
 import { freshDevice } from '@/testing/freshDevice';
 import { startRequestGate, type RequestGate } from '@/testing/requestGate';
@@ -113,25 +114,20 @@ describe('NotificationsList', () => {
 });
 
 describe('NotificationsList against bad replies', () => {
-  test.each([
-    ['a refusal', { body: { success: 0, error: 'down' } }],
-    ['a refusal with status 400', { status: 400, body: { success: 0, error: 'Bad request' } }],
-    ['null', { body: null }],
-    ['a text', { body: '"Service unavailable"', contentType: 'application/json' }],
-    ['a number', { body: 42 }],
-    ['an unrelated record', { body: { status: 'ok' } }],
-    ['a gateway page', { status: 502, body: '<html><body>Bad Gateway</body></html>' }],
-  ])('%s: "Try again" in place of "No notifications yet"', async (_, reply) => {
-    backend().replyWith('/user/notif/get', reply);
-    const { store } = await open();
-    await screen.findByTestId('notifications-load-failed');
-    expect(screen.queryByText('No notifications yet')).toBeNull();
-    expect(store.getState().userInfo.notifUnreadCount).toBe(0);
-    backend().clearReplies();
-    fireEvent.press(screen.getByTestId('notifications-load-failed-retry'));
-    await screen.findByTestId('notification-2');
-    expect(screen.queryByTestId('notifications-load-failed')).toBeNull();
-  });
+  test.each(badReplies())(
+    '%s: "Try again" in place of "No notifications yet"',
+    async (_, reply) => {
+      backend().replyWith('/user/notif/get', reply);
+      const { store } = await open();
+      await screen.findByTestId('notifications-load-failed');
+      expect(screen.queryByText('No notifications yet')).toBeNull();
+      expect(store.getState().userInfo.notifUnreadCount).toBe(0);
+      backend().clearReplies();
+      fireEvent.press(screen.getByTestId('notifications-load-failed-retry'));
+      await screen.findByTestId('notification-2');
+      expect(screen.queryByTestId('notifications-load-failed')).toBeNull();
+    },
+  );
 
   test('entries that are not records are skipped and fields of the wrong kind show as empty', async () => {
     backend().replyWith('/user/notif/get', {

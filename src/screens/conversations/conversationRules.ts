@@ -8,6 +8,25 @@ export const NOT_ON_LEAVE = 'Not on Leave | No Reason';
 const textOf = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);
 
+/** The member's stored conversation with the other member, whichever of the two wrote first. */
+const storedWith = (chats: readonly ChatRow[], otherPid: string) =>
+  chats.find((chat) => chat.toPid === otherPid || chat.fromPid === otherPid);
+
+/** A conversation not stored yet: `-1` until the server names it with the first message. */
+function freshHead(toPid: string, memberUid: string, details: ConversationHead): ConversationHead {
+  return {
+    toPid,
+    fromPid: memberUid,
+    status: true,
+    convId: '-1',
+    isOpen: true,
+    msgCount: 0,
+    onLeave: false,
+    onLeaveData: NOT_ON_LEAVE,
+    ...details,
+  };
+}
+
 /**
  * The head a person handoff opens. When the member already has a conversation with the person,
  * its stored conversation id, unread count and open state come along, so reading marks and a
@@ -19,22 +38,14 @@ export function headFromHandoff(
   chats: readonly ChatRow[],
 ): ConversationHead {
   const pid = textOf(person.pid);
-  const head: ConversationHead = {
-    toPid: pid,
+  const head = freshHead(pid, memberUid, {
     title: person.name ?? '',
-    fromPid: memberUid,
-    status: true,
-    convId: '-1',
-    isOpen: true,
-    msgCount: 0,
-    onLeave: false,
     profilePic: person.profileImgUrl,
     companyName: person.company?.name ?? '',
     position: person.prof?.name ?? '',
     totalWorkExp: person.totalWorkExp ?? '',
-    onLeaveData: NOT_ON_LEAVE,
-  };
-  const stored = chats.find((chat) => chat.toPid === pid || chat.fromPid === pid);
+  });
+  const stored = storedWith(chats, pid);
   if (!stored || !stored.convId) return head;
   return {
     ...head,
@@ -58,24 +69,16 @@ export function headFromStored(
   contact: ContactRow | null | undefined,
 ): ConversationHead | null {
   if (!otherPid || otherPid === memberUid) return null;
-  const stored = chats.find((chat) => chat.toPid === otherPid || chat.fromPid === otherPid);
+  const stored = storedWith(chats, otherPid);
   // Opened as a tap on its row in the list would open it.
   if (stored) return { ...stored } as unknown as ConversationHead;
   if (!contact) return null;
-  return {
-    toPid: otherPid,
+  return freshHead(otherPid, memberUid, {
     title: '',
-    fromPid: memberUid,
-    status: true,
-    convId: '-1',
-    isOpen: true,
-    msgCount: 0,
-    onLeave: false,
     companyName: contact.company ?? '',
     position: contact.prof_name && contact.prof_name !== 'NA' ? contact.prof_name : '',
     totalWorkExp: contact.w_exp ?? '',
-    onLeaveData: NOT_ON_LEAVE,
-  };
+  });
 }
 
 /** The other member of the head: its `toPid` when the member wrote first, else its `fromPid`. */

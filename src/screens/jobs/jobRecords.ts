@@ -1,14 +1,8 @@
-import { isErrorReply, isRecord } from '@/api/guards';
+import { isErrorReply, isRecord, readShown, readText } from '@/api/guards';
 import type { CareerBoardEntry, JobRecord } from '@/api/types';
 
 // Replies are read field by field: a text that is not a text shows as empty, so a wrong type
 // never reaches a <Text> (an object there would crash the list).
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-/** A text, or a finite number shown as it comes (salaries, years). */
-const shown = (value: unknown): string | number =>
-  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : '';
 
 export function isWireId(value: unknown): value is string | number {
   return (
@@ -37,12 +31,12 @@ const SHOWN_FIELDS = ['salaryStart', 'salaryEnd', 'expStart', 'expEnd'] as const
 export function readJob(value: unknown): JobRecord | null {
   if (!isRecord(value) || !isWireId(value.id) || isErrorReply(value)) return null;
   const job: JobRecord = { ...value, id: value.id };
-  for (const field of TEXT_FIELDS) job[field] = text(value[field]);
-  for (const field of SHOWN_FIELDS) job[field] = shown(value[field]);
+  for (const field of TEXT_FIELDS) job[field] = readText(value[field]);
+  for (const field of SHOWN_FIELDS) job[field] = readShown(value[field]);
   job.exclusive = value.exclusive === true;
   job.leaderShip = value.leaderShip === true;
   job.competency = Array.isArray(value.competency)
-    ? value.competency.filter(isRecord).map((skill) => ({ ...skill, name: text(skill.name) }))
+    ? value.competency.filter(isRecord).map((skill) => ({ ...skill, name: readText(skill.name) }))
     : [];
   return job;
 }
@@ -58,12 +52,12 @@ function readCareerEntry(value: Record<string, unknown>): CareerBoardEntry {
   return {
     ...value,
     id: isWireId(value.id) ? value.id : undefined,
-    imageUrl: text(value.imageUrl),
-    dateAdded: text(value.dateAdded),
-    hyperlink: text(value.hyperlink),
-    title: text(value.title),
-    description: text(value.description),
-    type: text(value.type),
+    imageUrl: readText(value.imageUrl),
+    dateAdded: readText(value.dateAdded),
+    hyperlink: readText(value.hyperlink),
+    title: readText(value.title),
+    description: readText(value.description),
+    type: readText(value.type),
     keyword: isWireId(value.keyword) ? value.keyword : undefined,
     isOriginal:
       typeof value.isOriginal === 'boolean' || isWireId(value.isOriginal)

@@ -1,3 +1,4 @@
+import { readShown, readText, recordsOf } from '@/api/guards';
 import type { Appreciations, CompetencyEntry, LooseId, LookupEntry } from '@/api/types';
 
 import type { ExperienceRecord } from './sections/ExperienceRow';
@@ -26,21 +27,6 @@ export function professionText(
   return findEntry(professions, profId)?.name ?? '';
 }
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** A text as it comes; anything else (a record, a list) shows as empty. */
-export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-/** A count or a number of years: a finite number or a text, else the empty text. */
-export const countOf = (value: unknown): number | string =>
-  (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'string' ? value : '';
-
-/** The records of a list from the sign-in reply; anything else in it is left out. */
-export function recordsOf<T>(list: unknown): Partial<T>[] {
-  return Array.isArray(list) ? (list.filter(isObject) as Partial<T>[]) : [];
-}
-
 /** At most the first three records, in stored order. */
 export function topCompetencies(list: unknown): CompetencyEntry[] {
   return recordsOf<CompetencyEntry>(list).slice(0, 3) as CompetencyEntry[];
@@ -56,11 +42,10 @@ export type AppreciationCounts = {
 export function appreciationCounts(
   appreciations: Partial<Appreciations> | null | undefined,
 ): AppreciationCounts {
-  const count = (value: unknown) => countOf(value);
   return {
-    crisp: count(appreciations?.Crisp),
-    intelligence: count(appreciations?.Intelligent),
-    substantiated: count(appreciations?.Substantiated),
+    crisp: readShown(appreciations?.Crisp),
+    intelligence: readShown(appreciations?.Intelligent),
+    substantiated: readShown(appreciations?.Substantiated),
   };
 }
 
@@ -82,8 +67,8 @@ export function experiencePart(totalExp: LooseId | null | undefined): string | n
 
 /** City, a blank, a comma when there is a city, a blank, then the country. */
 export function locationLine(city: unknown, country: unknown) {
-  const town = textOf(city);
-  return `${town} ${town ? ',' : ''} ${textOf(country)}`;
+  const town = readText(city);
+  return `${town} ${town ? ',' : ''} ${readText(country)}`;
 }
 
 /** The profile's picture: the stored address, else the default user picture. */

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
+import { recordsOf } from '@/api/guards';
 import type { MemberInput } from '@/api/types';
 import { constants } from '@/constants';
 import { getCurrentUser } from '@/database';
@@ -19,7 +20,6 @@ import {
   locationLine,
   photoAddress,
   professionText,
-  recordsOf,
   topCompetencies,
 } from './profileRules';
 

@@ -1,3 +1,4 @@
+import { isRecord, readShown, readText, recordsOf } from '@/api/guards';
 import type {
   LookupEntry,
   SearchCompetency,
@@ -142,14 +143,9 @@ export function resultsTitle(query: Partial<SearchQuery> | undefined): string {
 
 const SHOWN_CHIPS = 4;
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** Up to four competency names, and "+n" for the rest; entries that are not records are skipped. */
 export function competencyChips(person: SearchPerson): string[] {
-  const list: unknown = person.compMap;
-  const names = (Array.isArray(list) ? list : []).filter(isObject).map((c) => textOf(c.name));
+  const names = recordsOf(person.compMap).map((c) => readText(c.name));
   const rest = names.length - SHOWN_CHIPS;
   return rest > 0 ? [...names.slice(0, SHOWN_CHIPS), `+${rest}`] : names;
 }
@@ -157,12 +153,11 @@ export function competencyChips(person: SearchPerson): string[] {
 /** The texts a result card shows; a value of the wrong type shows as empty. */
 export function personCardTexts(person: SearchPerson) {
   const raw = person as Record<string, unknown>;
-  const years = raw.totalWorkExp;
   return {
-    name: textOf(raw.name),
-    picture: textOf(raw.profileImgUrl),
-    place: `${textOf(raw.city)}, ${textOf(raw.country)}`,
-    role: isObject(raw.prof) ? textOf(raw.prof.name) : '',
-    experience: `${typeof years === 'number' && Number.isFinite(years) ? years : textOf(years)} years`,
+    name: readText(raw.name),
+    picture: readText(raw.profileImgUrl),
+    place: `${readText(raw.city)}, ${readText(raw.country)}`,
+    role: isRecord(raw.prof) ? readText(raw.prof.name) : '',
+    experience: `${readShown(raw.totalWorkExp)} years`,
   };
 }

@@ -1,5 +1,5 @@
+import { isRecord, readOptionalText, readWireId, withoutAbsent } from '@/api/guards';
 import type { NotificationRecord } from '@/api/types';
-import type { WireId } from '@/api/types/common';
 
 /** The member a notification is about, as its card shows them. */
 export type RefUserInfo = {
@@ -46,29 +46,18 @@ export function sortNotifications(list: readonly NotificationRecord[]): Notifica
   return [...list].sort((a, b) => Number(b.id ?? 0) - Number(a.id ?? 0));
 }
 
-const wireId = (value: unknown): WireId | undefined =>
-  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
-    ? value
-    : undefined;
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
-
 /**
  * A notification as its card reads it, field by field: a field of the wrong kind reads as
  * absent, and an entry that is not a record as none at all.
  */
 export function readNotification(raw: unknown): NotificationRecord | null {
-  if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) return null;
-  const record = raw as Record<string, unknown>;
-  const read: NotificationRecord = {
-    id: wireId(record.id),
-    text: text(record.text),
-    refUserInfo: text(record.refUserInfo),
-    deepLink: text(record.deepLink),
-  };
-  return Object.fromEntries(
-    Object.entries(read).filter(([, value]) => value !== undefined),
-  ) as NotificationRecord;
+  if (!isRecord(raw)) return null;
+  return withoutAbsent<NotificationRecord>({
+    id: readWireId(raw.id),
+    text: readOptionalText(raw.text),
+    refUserInfo: readOptionalText(raw.refUserInfo),
+    deepLink: readOptionalText(raw.deepLink),
+  });
 }
 
 /** The readable notifications of a list reply, highest id first; null for any other reply. */

@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { readText } from '@/api/guards';
 import type { DebateRecord } from '@/api/types';
 import { AvatarImage } from '@/components/AvatarImage';
 import { COLORS, FONTS } from '@/constants';
 
 import { jobLine } from './cardRules';
 import { DebateOptionsMenu } from './DebateOptionsMenu';
-import { textOf } from './replyRecords';
 
 export type DebateAuthorHeaderProps = {
   data: DebateRecord;
@@ -22,16 +22,16 @@ export const DebateAuthorHeader = memo(function DebateAuthorHeader({
   testID = 'debate-author',
 }: DebateAuthorHeaderProps) {
   // Fields of another type than the text they should be show as empty.
-  const picture = textOf(data.userProfilePicUrl);
-  const company = textOf(data.companyName);
-  const position = textOf(data.position);
+  const picture = readText(data.userProfilePicUrl);
+  const company = readText(data.companyName);
+  const position = readText(data.position);
   const job = jobLine(position, company);
   return (
     <View style={styles.row} testID={testID}>
       <AvatarImage imageUri={picture} style={styles.avatar} testID={`${testID}-avatar`} />
       <View style={styles.names}>
         <Text style={styles.name} numberOfLines={1}>
-          {textOf(data.userName)}
+          {readText(data.userName)}
         </Text>
         {job ? (
           <Text style={styles.job} numberOfLines={1} testID={`${testID}-job`}>

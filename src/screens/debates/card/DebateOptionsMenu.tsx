@@ -3,13 +3,13 @@ import { memo, useMemo, useState } from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
+import { readText } from '@/api/guards';
 import type { DebateRecord } from '@/api/types';
 import { COLORS, FONTS, icons } from '@/constants';
 import { getCurrentUser } from '@/database';
 import { useAppDispatch } from '@/store';
 import { messageUser } from '@/store/actions';
 
-import { textOf } from './replyRecords';
 import { shareDebate } from './shareDebate';
 
 export type DebateOptionsMenuProps = {
@@ -60,7 +60,7 @@ export const DebateOptionsMenu = memo(function DebateOptionsMenu({
     dispatch(
       messageUser({
         pid: debate.authorId as string | number,
-        name: textOf(debate.userName),
+        name: readText(debate.userName),
         profileImgUrl: authorProfilePic,
         company: { name: authorCompany },
         prof: { name: authorDesignation },

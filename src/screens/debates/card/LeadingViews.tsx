@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { readText } from '@/api/guards';
 import type { DebateRecord } from '@/api/types';
 import { AvatarImage } from '@/components/AvatarImage';
 import { COLORS, FONTS } from '@/constants';
 
 import { firstWord } from './cardRules';
-import { textOf } from './replyRecords';
 
 type LeaderData = NonNullable<DebateRecord['leaderBoardData']>;
 
@@ -43,7 +43,7 @@ export const LeadingViews = memo(function LeadingViews({
             const leader = data[key]!;
             return (
               <View key={key} style={styles.chip} testID={`${testID}-${key}`}>
-                <AvatarImage imageUri={textOf(leader.profilePicUr)} style={styles.avatar} />
+                <AvatarImage imageUri={readText(leader.profilePicUr)} style={styles.avatar} />
                 <Text style={styles.name} numberOfLines={1}>
                   {firstWord(leader.userName)}
                 </Text>

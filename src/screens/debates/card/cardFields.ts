@@ -1,10 +1,10 @@
-import { isRecord } from '@/api';
+import { isRecord, readText } from '@/api/guards';
 import type { DebateRecord, StanceCounts, TagRecord, WireId } from '@/api/types';
 import { extractYoutubeId } from '@/constants';
 
 import { debateStance, type Stance, type StanceStatus } from '../stance';
 import type { DebateCardKind } from './cardRules';
-import { numberOf, tagsOf, textOf } from './replyRecords';
+import { numberOf, tagsOf } from './replyRecords';
 
 /** What a card shows of its debate; refreshed copies replace these. */
 export type ShownFields = {
@@ -23,13 +23,13 @@ export type ShownFields = {
 
 /** The shown fields of a debate; a field of the wrong type shows as if it were missing. */
 export function shownFields(debate: DebateRecord, kind: DebateCardKind): ShownFields {
-  const referenceUrl = textOf(debate.referenceUrl);
+  const referenceUrl = readText(debate.referenceUrl);
   return {
     id: debate.id,
-    topic: textOf(debate.topic),
-    authorView: textOf(debate.authorView),
+    topic: readText(debate.topic),
+    authorView: readText(debate.authorView),
     tagList: tagsOf(debate.tagList),
-    refType: textOf(debate.refType),
+    refType: readText(debate.refType),
     referenceUrl,
     videoId: kind === 'video' ? extractYoutubeId(referenceUrl) : null,
     commentsCountMap: isRecord(debate.commentsCountMap) ? debate.commentsCountMap : undefined,

@@ -16,9 +16,6 @@ export function readListReply<T extends object>(reply: unknown): ListReply<T> {
   return { loaded: true, items: reply.filter(isRecord) as T[] };
 }
 
-/** A text field as shown: anything but a text is empty. */
-export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** A count as a number: anything but a finite number is 0. */
 export const numberOf = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;

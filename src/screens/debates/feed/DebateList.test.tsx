@@ -3,6 +3,7 @@ import '@/testing/mockServiceSdks';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { overrideSettings } from '@/constants/settings';
+import { badReplies } from '@/testing/badReplies';
 import { startDevBackendForTests } from '@/testing/devBackend';
 import { freshDevice } from '@/testing/freshDevice';
 import { startRequestGate, type RequestGate } from '@/testing/requestGate';
@@ -11,7 +12,6 @@ import { firebaseAnalytics, resetServiceDoubles } from '@/testing/serviceDoubles
 import { createAppStore, type AppStore } from '@/store';
 import { debateCreated } from '@/store/actions';
 
-import { BAD_LIST_REPLIES } from '../card/badReplies';
 import { DebateList } from './DebateList';
 
 // Replies can be slow on a busy machine.
@@ -171,7 +171,7 @@ describe('a failed next page', () => {
   });
 });
 
-test.each(BAD_LIST_REPLIES)(
+test.each(badReplies({ results: [] }))(
   'a first page that is %s says it could not load, and Try again loads the feed',
   async (_name, reply) => {
     backend().replyWith('/debate/get/all', (n) => (n === 1 ? reply : undefined));

@@ -3,13 +3,13 @@ import '@/testing/mockServiceSdks';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { overrideSettings } from '@/constants/settings';
+import { badReplies } from '@/testing/badReplies';
 import { startDevBackendForTests } from '@/testing/devBackend';
 import { freshDevice } from '@/testing/freshDevice';
 import { startRequestGate } from '@/testing/requestGate';
 import { renderInStack, SEEDED, signInAs } from '@/testing/screenStack';
 import { firebaseAnalytics, resetServiceDoubles } from '@/testing/serviceDoubles';
 
-import { BAD_LIST_REPLIES } from '../card/badReplies';
 import { Leaderboard } from './Leaderboard';
 
 const backend = startDevBackendForTests();
@@ -117,7 +117,7 @@ describe('Leaderboard', () => {
     const WINNERS = '/debate/get/leaderboard/winners/';
     const asked = (path: string) => backend().requests.filter((r) => r.path === path).length;
 
-    test.each(BAD_LIST_REPLIES)(
+    test.each(badReplies({ results: [] }))(
       'both replies %s: it says so and Try again loads them',
       async (_name, reply) => {
         backend().replyWith(BOARD, (n) => (n === 1 ? reply : undefined));

@@ -2,12 +2,12 @@ import '@/testing/mockServiceSdks';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { badReplies } from '@/testing/badReplies';
 import { startDevBackendForTests } from '@/testing/devBackend';
 import { freshDevice } from '@/testing/freshDevice';
 import { renderInStack, SEEDED, signInAs } from '@/testing/screenStack';
 import { firebaseAnalytics, resetServiceDoubles } from '@/testing/serviceDoubles';
 
-import { BAD_LIST_REPLIES } from '../card/badReplies';
 import { DebatesSearchByTag } from './DebatesSearchByTag';
 
 const backend = startDevBackendForTests();
@@ -75,7 +75,7 @@ describe('DebatesSearchByTag', () => {
     expect(cards()).toHaveLength(0);
   });
 
-  test.each(BAD_LIST_REPLIES)(
+  test.each(badReplies({ results: [] }))(
     'a reply that is %s says it could not load, not "No result found"; Try again searches again',
     async (_name, reply) => {
       backend().replyWith('/debate/search/', (n) => (n === 1 ? reply : undefined));

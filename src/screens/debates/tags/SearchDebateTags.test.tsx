@@ -8,12 +8,12 @@ import { COLORS } from '@/constants';
 import { overrideSettings } from '@/constants/settings';
 import { createAppStore } from '@/store';
 import { debateTopInterests } from '@/store/actions';
+import { badReplies } from '@/testing/badReplies';
 import { startDevBackendForTests } from '@/testing/devBackend';
 import { freshDevice } from '@/testing/freshDevice';
 import { startRequestGate } from '@/testing/requestGate';
 import { renderInStack, SEEDED, signInAs } from '@/testing/screenStack';
 
-import { BAD_LIST_REPLIES } from '../card/badReplies';
 import { SearchDebateTags } from './SearchDebateTags';
 
 const backend = startDevBackendForTests();
@@ -110,7 +110,7 @@ describe('SearchDebateTags', () => {
     });
   });
 
-  test.each(BAD_LIST_REPLIES)(
+  test.each(badReplies({ results: [] }))(
     'a reply that is %s keeps the tags shown and says it could not load',
     async (_name, reply) => {
       await open();

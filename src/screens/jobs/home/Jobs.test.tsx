@@ -6,6 +6,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { Share, StyleSheet, Text } from 'react-native';
 
 import { LookupListCache, buildLookupMap } from '@/database/lookupListCache';
+import { badReplies } from '@/testing/badReplies';
 import { startDevBackendForTests } from '@/testing/devBackend';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { resetServiceDoubles, systemAlert } from '@/testing/serviceDoubles';
@@ -104,36 +105,31 @@ describe('jobs board', () => {
 
 describe('replies that are not lists', () => {
   // The first answer of each page is the bad one; "Try again" reaches the real routes.
-  test.each([
-    ['a refusal with status 200', { body: { success: 0, error: 'down' } }],
-    ['a refusal with status 400', { status: 400, body: { success: 0, error: 'down' } }],
-    ['null', { body: null }],
-    ['a text', { body: '"oops"', contentType: 'application/json' }],
-    ['a number', { body: 7 }],
-    ['an unrelated record', { body: { jobs: [] } }],
-    ['a 502 page', { status: 502, body: '<html>Bad gateway</html>' }],
-  ])('%s says so on both pages, and "Try again" loads them', async (_label, reply) => {
-    backend().replyWith('/jobs', (n) => (n === 1 ? reply : undefined));
-    backend().replyWith('/career', (n) => (n === 1 ? reply : undefined));
-    openJobs();
-    await screen.findByTestId('jobs-failed', {}, afterSplash);
-    expect(screen.queryByTestId('jobs-empty')).toBeNull();
-    fireEvent.press(screen.getByTestId('jobs-failed-retry'));
-    expect(await screen.findAllByTestId('job-card', {}, { timeout: 10_000 })).toHaveLength(
-      backend().state.jobs.length,
-    );
+  test.each(badReplies({ jobs: [] }))(
+    '%s says so on both pages, and "Try again" loads them',
+    async (_label, reply) => {
+      backend().replyWith('/jobs', (n) => (n === 1 ? reply : undefined));
+      backend().replyWith('/career', (n) => (n === 1 ? reply : undefined));
+      openJobs();
+      await screen.findByTestId('jobs-failed', {}, afterSplash);
+      expect(screen.queryByTestId('jobs-empty')).toBeNull();
+      fireEvent.press(screen.getByTestId('jobs-failed-retry'));
+      expect(await screen.findAllByTestId('job-card', {}, { timeout: 10_000 })).toHaveLength(
+        backend().state.jobs.length,
+      );
 
-    fireEvent.press(screen.getByTestId('jobs-tab-career'));
-    expect(
-      within(await screen.findByTestId('career-failed')).getByText(
-        'Unable TO Fetch Data Please Try again',
-      ),
-    ).toBeTruthy();
-    fireEvent.press(screen.getByTestId('career-failed-retry'));
-    expect(await screen.findAllByTestId('career-card')).toHaveLength(
-      backend().state.careerBoard.length,
-    );
-  });
+      fireEvent.press(screen.getByTestId('jobs-tab-career'));
+      expect(
+        within(await screen.findByTestId('career-failed')).getByText(
+          'Unable TO Fetch Data Please Try again',
+        ),
+      ).toBeTruthy();
+      fireEvent.press(screen.getByTestId('career-failed-retry'));
+      expect(await screen.findAllByTestId('career-card')).toHaveLength(
+        backend().state.careerBoard.length,
+      );
+    },
+  );
 
   test('an empty board keeps its text and offers another try', async () => {
     backend().replyWith('/career', (n) => (n === 1 ? { body: [] } : undefined));

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { readShown, readText } from '@/api/guards';
 import type { CompetencyEntry } from '@/api/types';
 import { COLORS, FONTS, SIZES, constants } from '@/constants';
 
-import { countOf, textOf } from '../profileRules';
 import { GradientProgressBar } from './GradientProgressBar';
 
 export type CompetencyRowProps = {
@@ -12,12 +12,12 @@ export type CompetencyRowProps = {
 };
 
 export function CompetencyRow({ data, testID = 'competency-row' }: CompetencyRowProps) {
-  const years = countOf(data.yearsOfExp);
+  const years = readShown(data.yearsOfExp);
   return (
     <View style={styles.row} testID={testID}>
       <View style={styles.line}>
         <Text style={styles.name} testID={`${testID}-name`}>
-          {textOf(data.name)}
+          {readText(data.name)}
         </Text>
         <Text style={styles.years} testID={`${testID}-years`}>
           {`${years} years Exp`}

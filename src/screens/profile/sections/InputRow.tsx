@@ -1,9 +1,9 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { readText } from '@/api/guards';
 import type { MemberInput } from '@/api/types';
 import { COLORS, FONTS, SIZES } from '@/constants';
 
-import { textOf } from '../profileRules';
 import { inputHeadline, stanceIcon } from './sectionRules';
 
 export type InputRowProps = { data: Partial<MemberInput>; testID?: string };
@@ -14,11 +14,11 @@ export function InputRow({ data, testID = 'input-row' }: InputRowProps) {
     <View style={styles.row} testID={testID}>
       <View style={styles.left}>
         <Text style={styles.headline} testID={`${testID}-headline`}>
-          {inputHeadline(data.responseType, textOf(data.authorName))}
+          {inputHeadline(data.responseType, readText(data.authorName))}
         </Text>
         <Text style={styles.topic} numberOfLines={2}>
           {'Topic: '}
-          <Text style={styles.topicText}>{textOf(data.debateTopic)}</Text>
+          <Text style={styles.topicText}>{readText(data.debateTopic)}</Text>
         </Text>
       </View>
       <View style={styles.right}>
@@ -28,7 +28,7 @@ export function InputRow({ data, testID = 'input-row' }: InputRowProps) {
           resizeMode="contain"
           testID={`${testID}-icon`}
         />
-        <Text style={styles.date}>{textOf(data.date)}</Text>
+        <Text style={styles.date}>{readText(data.date)}</Text>
       </View>
     </View>
   );

@@ -1,0 +1,65 @@
+import { useState } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { COLORS, SIZES } from '@/constants';
+
+export type FocusFrameProps = TextInputProps & {
+  frameStyle?: StyleProp<ViewStyle>;
+  frameTestID?: string;
+};
+
+/**
+ * A text field inside a bordered frame whose border turns the brand colour while the field has the
+ * focus. The border keeps its width, so focusing moves nothing.
+ */
+export function FocusFrame({
+  frameStyle,
+  frameTestID,
+  style,
+  onFocus,
+  onBlur,
+  ...input
+}: FocusFrameProps) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <View style={[styles.frame, frameStyle, focused && styles.focused]} testID={frameTestID}>
+      <TextInput
+        {...input}
+        onFocus={(event) => {
+          setFocused(true);
+          onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          setFocused(false);
+          onBlur?.(event);
+        }}
+        style={[style, noFocusRing]}
+      />
+    </View>
+  );
+}
+
+// The frame marks the focus, so the browser's own ring stays off ('none' is a browser value that
+// the native style types do not list).
+export const noFocusRing = Platform.select<TextStyle | undefined>({
+  web: { outlineStyle: 'none' } as unknown as TextStyle,
+});
+
+const styles = StyleSheet.create({
+  frame: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: COLORS.border,
+    borderRadius: SIZES.smallRadius,
+  },
+  focused: { borderColor: COLORS.primary },
+});
