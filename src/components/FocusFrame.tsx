@@ -1,16 +1,14 @@
 import { useState } from 'react';
 import {
-  Platform,
   StyleSheet,
   TextInput,
   View,
   type StyleProp,
   type TextInputProps,
-  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
-import { COLORS, SIZES } from '@/constants';
+import { COLORS, SIZES, noFocusRing } from '@/constants';
 
 export type FocusFrameProps = TextInputProps & {
   frameStyle?: StyleProp<ViewStyle>;
@@ -47,12 +45,6 @@ export function FocusFrame({
     </View>
   );
 }
-
-// The frame marks the focus, so the browser's own ring stays off ('none' is a browser value that
-// the native style types do not list).
-export const noFocusRing = Platform.select<TextStyle | undefined>({
-  web: { outlineStyle: 'none' } as unknown as TextStyle,
-});
 
 const styles = StyleSheet.create({
   frame: {

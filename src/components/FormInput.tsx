@@ -1,7 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import {
   Image,
-  Platform,
   StyleSheet,
   Text,
   TextInput,
@@ -15,7 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { COLORS, FONTS, SIZES } from '@/constants';
+import { COLORS, FONTS, SIZES, noFocusRing } from '@/constants';
 
 import { Helpers } from './Helpers';
 
@@ -140,12 +139,6 @@ export function FormInput(props: FormInputProps) {
     </View>
   );
 }
-
-// The row's border marks the focused field, so the browser's own focus ring stays off ('none' is a
-// browser value that the native style types do not list).
-const noFocusRing = Platform.select<TextStyle | undefined>({
-  web: { outlineStyle: 'none' } as unknown as TextStyle,
-});
 
 const styles = StyleSheet.create({
   spaced: { marginBottom: SIZES.smallPadding },

@@ -3,6 +3,7 @@
 export { COLORS, SIZES, FONTS, STYLES, appTheme, appTheme as theme } from './theme';
 export type { AppTheme, ColorName, FontName } from './theme';
 export { PHONE_COLUMN_WIDTH, columnWidth } from './sizes';
+export { noFocusRing } from './styles';
 export { images } from './images';
 export { icons } from './icons';
 export { constants } from './constants';

@@ -1,4 +1,4 @@
-import type { ViewStyle } from 'react-native';
+import { Platform, type TextStyle, type ViewStyle } from 'react-native';
 
 /** Layout presets for rows and centred boxes. */
 export const STYLES = {
@@ -6,3 +6,9 @@ export const STYLES = {
   flex_col_center: { justifyContent: 'center', alignItems: 'center' },
   flex_row_between: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 } as const satisfies Record<string, ViewStyle>;
+
+// Fields draw their own focus, so the browser's ring stays off ('none' is a browser value that the
+// native style types do not list).
+export const noFocusRing = Platform.select<TextStyle | undefined>({
+  web: { outlineStyle: 'none' } as unknown as TextStyle,
+});

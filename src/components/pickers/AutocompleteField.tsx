@@ -12,7 +12,6 @@ import {
   ActivityIndicator,
   Image,
   Keyboard,
-  Platform,
   StyleSheet,
   TextInput,
   TouchableOpacity,
@@ -22,7 +21,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { COLORS, FONTS, SIZES, icons } from '@/constants';
+import { COLORS, FONTS, SIZES, icons, noFocusRing } from '@/constants';
 
 import { SuggestionList } from './SuggestionList';
 import { matchesText, type PickerItem } from './types';
@@ -256,12 +255,6 @@ export function AutocompleteField({
     </View>
   );
 }
-
-// The box's border marks the focused field, so the browser's own focus ring stays off ('none' is a
-// browser value that the native style types do not list).
-const noFocusRing = Platform.select<TextStyle | undefined>({
-  web: { outlineStyle: 'none' } as unknown as TextStyle,
-});
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },

@@ -1,18 +1,10 @@
 import { useState } from 'react';
-import {
-  Platform,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-  type TextStyle,
-} from 'react-native';
+import { Platform, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackButton, DropdownPicker2, GradientButton } from '@/components';
-import { COLORS, FONTS, SIZES, icons } from '@/constants';
+import { COLORS, FONTS, SIZES, icons, noFocusRing } from '@/constants';
 
 import { BackWarning } from './BackWarning';
 import { ChosenTagChips } from './ChosenTagChips';
@@ -138,12 +130,6 @@ export function CreateDebate() {
     </SafeAreaView>
   );
 }
-
-// The border marks the focused field, so the browser's own ring stays off ('none' is a browser
-// value that the native style types do not list).
-const noFocusRing = Platform.select<TextStyle | undefined>({
-  web: { outlineStyle: 'none' } as unknown as TextStyle,
-});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.white },

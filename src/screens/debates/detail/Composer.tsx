@@ -1,15 +1,7 @@
 import { useState } from 'react';
-import {
-  Image,
-  Platform,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type LayoutChangeEvent,
-  type TextStyle,
-} from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
-import { COLORS, FONTS, icons } from '@/constants';
+import { COLORS, FONTS, icons, noFocusRing } from '@/constants';
 import { MentionInput, MentionSuggestions, type MentionedPerson } from '@/screens/debates/mentions';
 
 export type ComposerProps = {
@@ -72,12 +64,6 @@ export function Composer({
     </View>
   );
 }
-
-// The box's border marks the focus, so the browser's own ring stays off ('none' is a browser value
-// that the native style types do not list).
-const noFocusRing = Platform.select<TextStyle | undefined>({
-  web: { outlineStyle: 'none' } as unknown as TextStyle,
-});
 
 const styles = StyleSheet.create({
   wrap: { position: 'absolute', left: 0, right: 0, bottom: 10, alignItems: 'center' },

@@ -1,19 +1,11 @@
 import { useState } from 'react';
-import {
-  FlatList,
-  Platform,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type TextStyle,
-} from 'react-native';
+import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LoadFailed } from '@/components';
 import { GradientButton } from '@/components/GradientButton';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
-import { COLORS, FONTS, SIZES } from '@/constants';
+import { COLORS, FONTS, SIZES, noFocusRing } from '@/constants';
 
 import { tagName } from '../card/replyRecords';
 import { NoTagResult } from './NoTagResult';
@@ -95,12 +87,6 @@ export function SearchDebateTags() {
     </SafeAreaView>
   );
 }
-
-// The bar's border marks the focused field, so the browser's own focus ring stays off ('none' is a
-// web-only value the style types do not list).
-const noFocusRing = Platform.select<TextStyle | undefined>({
-  web: { outlineStyle: 'none' } as unknown as TextStyle,
-});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.white },
