@@ -1,9 +1,18 @@
-// Start-up paths: a link opened in a second tab while the first holds the local database, "Try
-// again" once that tab is closed, and the linked screen opening above Home.
+// Start-up paths: the page loads one script up front, a link opened in a second tab while the
+// first holds the local database, "Try again" once that tab is closed, and the linked screen
+// opening above Home.
 import { signInAsGuest, tab, waitForSelectedTab } from '../helpers.mjs';
 
 export default async function startup({ page, context, baseUrl, step }) {
   await step('guest', () => signInAsGuest(page, baseUrl));
+  await step('first-script-alone', async () => {
+    // Code the first screen fetches later must not come back as a script the page loads up front.
+    const html = await (await page.request.get(`${baseUrl}/`)).text();
+    const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
+    if (scripts.length !== 1 || scripts.some((src) => src.includes('__common'))) {
+      throw new Error(`the page loads these scripts up front: ${scripts.join(', ')}`);
+    }
+  });
 
   // The web build's database file is held by one tab at a time.
   const second = await context.newPage();

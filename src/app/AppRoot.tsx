@@ -6,6 +6,7 @@ import { AuthRoot } from './AuthRoot';
 import { StartupProblem } from './StartupProblem';
 import { useAppFonts } from './useAppFonts';
 import { useLocalDatabase } from './useLocalDatabase';
+import { rootNavigationSettled } from './useRootNavigation';
 import { LoadingSplash } from '@/components/LoadingSplash';
 import { init as initAnalytics } from '@/services/analytics';
 import { hideSplash } from '@/services/splashScreen';
@@ -15,7 +16,8 @@ import { hideSplash } from '@/services/splashScreen';
  * own splash, so its start-up check and lookup load run while the fonts and the database load.
  */
 export function AppRoot() {
-  const fontsLoaded = useAppFonts();
+  // In the browser the sign-in screen's script comes first; its text swaps Poppins in after.
+  const fontsLoaded = useAppFonts(rootNavigationSettled);
   const database = useLocalDatabase();
 
   useEffect(() => {

@@ -28,8 +28,9 @@ export function LazySignedInApp() {
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
 
+  // No early return once loaded: a download that ends between the first render and this effect
+  // would leave the state unset for good. The settled promise hands the loaded value over.
   useEffect(() => {
-    if (loaded) return;
     let current = true;
     loadSignedInApp().then(
       (app) => current && setApp(() => app),

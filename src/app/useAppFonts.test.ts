@@ -69,4 +69,39 @@ describe('useAppFonts', () => {
       'Poppins-SemiBold': { uri: appFonts['Poppins-SemiBold'], display: Font.FontDisplay.SWAP },
     });
   });
+
+  it.each([
+    ['comes in', true],
+    ['fails', false],
+  ])("on the web the font files wait until the first screen's code %s", async (_, arrives) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const asked: string[][] = [];
+    loadAsync.mockImplementation((fonts) => {
+      asked.push(Object.keys(fonts as Record<string, unknown>));
+      return Promise.resolve();
+    });
+    let finish!: (arrived: boolean) => void;
+    const code = new Promise<void>((resolve, reject) => {
+      finish = (arrived) => (arrived ? resolve() : reject(new Error('offline')));
+    });
+
+    const { result } = renderHook(() => useAppFonts(() => code));
+    expect(result.current).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(asked).toEqual([]);
+    finish(arrives);
+    await waitFor(() => expect(asked[0]?.sort()).toEqual(['Poppins-Regular', 'Poppins-SemiBold']));
+    await waitFor(() => expect(asked).toHaveLength(2));
+  });
+
+  it('a phone build loads its fonts at once, whatever the screen code is doing', async () => {
+    const asked: string[][] = [];
+    loadAsync.mockImplementation((fonts) => {
+      asked.push(Object.keys(fonts as Record<string, unknown>));
+      return realLoad(fonts);
+    });
+    const { result } = renderHook(() => useAppFonts(() => new Promise(() => {})));
+    await waitFor(() => expect(result.current).toBe(true));
+    expect(asked[0].sort()).toEqual(['Poppins-Regular', 'Poppins-SemiBold']);
+  });
 });

@@ -1,5 +1,5 @@
 import * as Font from 'expo-font';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { appFonts } from './fontFiles';
@@ -38,18 +38,25 @@ export function firstScreenFontsSettled(): Promise<void> {
  * Loads the app's fonts; true once the first screen may show, that is once its own weights are in
  * (at once on the web). A font that fails to load leaves its text in the system face rather than
  * holding the app on the splash for ever.
+ *
+ * `fontsWaitFor` (the web only, where nothing waits for the fonts): the font files are asked for
+ * once it settles, so they do not share a slow link with the code that draws the first screen.
  */
-export function useAppFonts(): boolean {
+export function useAppFonts(fontsWaitFor?: () => Promise<unknown>): boolean {
   const [ready, setReady] = useState(
     () => swapsFonts() || firstScreenFonts.every((name) => Font.isLoaded(name)),
   );
+
+  const waitFor = useRef(fontsWaitFor);
 
   useEffect(() => {
     let current = true;
     const settle = () => {
       if (current) setReady(true);
     };
-    firstLoad = Font.loadAsync(pick(firstScreenFonts)).then(settle, settle);
+    const before = swapsFonts() ? waitFor.current?.().catch(() => {}) : undefined;
+    const loadFirst = () => Font.loadAsync(pick(firstScreenFonts));
+    firstLoad = (before ? before.then(loadFirst) : loadFirst()).then(settle, settle);
     firstLoad.then(() => Font.loadAsync(pick(laterFonts))).catch(() => {});
     return () => {
       current = false;

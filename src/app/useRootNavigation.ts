@@ -4,3 +4,5 @@ import RootNavigation from './RootNavigation';
 export function useRootNavigation() {
   return { Navigation: RootNavigation, failed: false, retry: () => {} };
 }
+
+export const rootNavigationSettled = (): Promise<void> => Promise.resolve();

@@ -19,17 +19,29 @@ export function loadRootNavigation(): Promise<Navigation> {
   return loading;
 }
 
+// Nothing can draw before it: the download starts as the first script runs, not at first render.
+loadRootNavigation().catch(() => {});
+
+/** Settles once the navigation script is in, or its download has failed. */
+export function rootNavigationSettled(): Promise<void> {
+  return loadRootNavigation().then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
 /**
- * The navigation and the sign-in screen come in a script of their own, fetched from the first
- * showing of the root, while the splash waits for the lookup lists: the first script stays small.
+ * The navigation and the sign-in screen come in a script of their own, fetched while the splash
+ * waits for the lookup lists: the first script stays small and starts the lookups sooner.
  */
 export function useRootNavigation() {
   const [Navigation, setNavigation] = useState<Navigation | undefined>(() => loaded);
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
 
+  // No early return once loaded: a download that ends between the first render and this effect
+  // would leave the state unset for good. The settled promise hands the loaded value over.
   useEffect(() => {
-    if (loaded) return;
     let current = true;
     loadRootNavigation().then(
       (navigation) => current && setNavigation(() => navigation),
