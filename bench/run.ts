@@ -38,6 +38,7 @@ import {
 import { benchStartup } from './startup';
 import { printSummary, recordGoal } from './summary';
 import { benchWebImport } from './webImport';
+import { median } from './util';
 
 const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'zarvo-bench-'));
 let fileSeq = 0;
@@ -46,12 +47,6 @@ const freshFile = () => path.join(folder, `bench-${(fileSeq += 1)}.db`);
 function switchToFile(file: string) {
   closeDatabase();
   overrideSettings({ databasePath: file });
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
 function timed(run: () => void): number {

@@ -12,6 +12,7 @@ import { type Browser, type BrowserContext, type Page, chromium } from 'playwrig
 import { startDevBackend } from '../dev/backend/server';
 import { serveGzip } from './gzipServer';
 import { recordGoal } from './summary';
+import { findChromium, median } from './util';
 
 const repoRoot = path.join(__dirname, '..');
 const blankRoot = path.join(__dirname, 'blank');
@@ -28,23 +29,6 @@ export const TARGETS: Target[] = [
   },
   { name: 'zarvo sign-in', path: '/', text: 'Continue as Guest' },
 ];
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    const found = spawnSync('which', [name], { encoding: 'utf8' }).stdout.trim();
-    if (found) return found;
-  }
-  throw new Error(
-    'Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH',
-  );
-}
 
 function exportWeb(cwd: string, outDir: string, env: Record<string, string>): void {
   const run = spawnSync(

@@ -13,27 +13,13 @@ import { type DevBackend, startDevBackend } from '../dev/backend/server';
 import { seedConversation } from '../dev/backend/seed';
 import { serveGzip } from './gzipServer';
 import { recordGoal } from './summary';
+import { findChromium, median } from './util';
 
 const repoRoot = path.join(__dirname, '..');
 const BIG = 10_000;
 const SMALL = 3;
 // A seeded member the bench's guests talk with.
 const PARTNER = 102;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    const found = spawnSync('which', [name], { encoding: 'utf8' }).stdout.trim();
-    if (found) return found;
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-}
 
 function exportWeb(outDir: string, apiBaseUrl: string): void {
   // Metro's cache is keyed without the project path: a temp folder of its own keeps another
