@@ -14,6 +14,7 @@ import { debateUpdated } from '@/store/actions';
 
 import { STANCE_NOT_SAVED } from '../stance/DebateStanceButtons';
 import { DebateCardForKind } from './DebateCardForKind';
+import { MemberIdContext } from './memberId';
 
 // Replies can be slow on a busy machine.
 const SLOW = { timeout: 10000 };
@@ -51,9 +52,13 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
-async function showCard(debate: DebateRecord = DEBATE) {
+async function showCard(debate: DebateRecord = DEBATE, listMemberId?: string) {
   function Screen() {
-    return <DebateCardForKind data={debate} onItemClicked={onItemClicked} />;
+    return (
+      <MemberIdContext value={listMemberId}>
+        <DebateCardForKind data={debate} onItemClicked={onItemClicked} />
+      </MemberIdContext>
+    );
   }
   return renderInStack(Screen, { route: 'HOME', others: ['debateDetail', 'chatList'], store });
 }
@@ -173,6 +178,12 @@ describe('options menu', () => {
     fireEvent.press(screen.getByText('View Debate'));
     await waitFor(() => expect(current()?.name).toBe('debateDetail'), SLOW);
     expect(current()?.params).toEqual({ debate: { ...DEBATE, authorId: '101' } });
+  });
+
+  test("a list's member id decides whose debate it is", async () => {
+    await showCard(DEBATE, '105');
+    await openPopupMenu('debate-options');
+    expect(screen.queryByText('Message Leader')).toBeNull();
   });
 });
 

@@ -1,15 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useMemo, useState } from 'react';
+import { memo, useContext, useMemo, useState } from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
 import { readText } from '@/api/guards';
 import type { DebateRecord } from '@/api/types';
 import { COLORS, FONTS, icons } from '@/constants';
-import { getCurrentUser } from '@/database';
 import { useAppDispatch } from '@/store';
 import { messageUser } from '@/store/actions';
 
+import { MemberIdContext, readMemberId } from './memberId';
 import { shareDebate } from './shareDebate';
 
 export type DebateOptionsMenuProps = {
@@ -24,8 +24,8 @@ export type DebateOptionsMenuProps = {
 const optionTestID = (id: string): object => ({ testID: id });
 
 /** The member wrote the debate when its author id is their own id read as an integer. */
-export function isOwnDebate(authorId: unknown): boolean {
-  const uid = Number.parseInt(getCurrentUser()?.uid ?? '', 10);
+export function isOwnDebate(authorId: unknown, memberId: string = readMemberId()): boolean {
+  const uid = Number.parseInt(memberId, 10);
   if (!Number.isFinite(uid)) return false;
   const author = typeof authorId === 'number' ? authorId : Number.parseInt(String(authorId), 10);
   return author === uid;
@@ -42,11 +42,12 @@ export const DebateOptionsMenu = memo(function DebateOptionsMenu({
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const [open, setOpen] = useState(false);
+  const listMemberId = useContext(MemberIdContext);
   const hasAuthor =
     debate.authorId !== undefined && debate.authorId !== null && debate.authorId !== '';
   const canMessage = useMemo(
-    () => hasAuthor && !isOwnDebate(debate.authorId),
-    [hasAuthor, debate.authorId],
+    () => hasAuthor && !isOwnDebate(debate.authorId, listMemberId ?? readMemberId()),
+    [hasAuthor, debate.authorId, listMemberId],
   );
 
   const closeThen = (action: () => void) => () => {

@@ -10,6 +10,7 @@ export { DebateTagList } from './DebateTagList';
 export { DebateReferenceCover } from './DebateReferenceCover';
 export { DebateAuthorHeader } from './DebateAuthorHeader';
 export { DebateOptionsMenu, isOwnDebate } from './DebateOptionsMenu';
+export { MemberIdContext, readMemberId } from './memberId';
 export { LeadingViews } from './LeadingViews';
 export { VideoPlayer } from './VideoPlayer';
 export { shareDebate } from './shareDebate';

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import {
   FlatList,
+  Platform,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -13,6 +14,7 @@ import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { COLORS, FONTS } from '@/constants';
 
+import { MemberIdContext } from '../card/memberId';
 import { DebateHelpCards } from '../help/DebateHelpCards';
 import { FeedRow } from './FeedRow';
 import { isFetching, itemKey, type FeedItem, type RandomSource } from './feedRules';
@@ -25,6 +27,10 @@ export type DebateListProps = {
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 
+// The web draws the first batch in one blocking task: a screen's worth first shows the top card
+// sooner, and the list draws the rest right after it has measured.
+const FIRST_BATCH = Platform.OS === 'web' ? 3 : undefined;
+
 // An item without an id keeps its place as its key, marked so it never meets a debate's id.
 const keyOf = (item: FeedItem, index: number) => {
   const key = itemKey(item);
@@ -35,6 +41,7 @@ const keyOf = (item: FeedItem, index: number) => {
 export function DebateList({ random }: DebateListProps) {
   const {
     feed,
+    cardMemberId,
     showHelp,
     onCloseHelp,
     onEndReached,
@@ -79,18 +86,21 @@ export function DebateList({ random }: DebateListProps) {
         <Text style={styles.newPostText}>New Post</Text>
       </TouchableOpacity>
       {feed.items.length > 0 ? (
-        <FlatList
-          data={feed.items}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          onEndReached={onEndReached}
-          onEndReachedThreshold={0.1}
-          onViewableItemsChanged={onViewableItemsChanged}
-          viewabilityConfig={VIEWABILITY}
-          ListFooterComponent={footer}
-          style={styles.list}
-          testID="debate-list-items"
-        />
+        <MemberIdContext value={cardMemberId}>
+          <FlatList
+            data={feed.items}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            onEndReached={onEndReached}
+            initialNumToRender={FIRST_BATCH}
+            onEndReachedThreshold={0.1}
+            onViewableItemsChanged={onViewableItemsChanged}
+            viewabilityConfig={VIEWABILITY}
+            ListFooterComponent={footer}
+            style={styles.list}
+            testID="debate-list-items"
+          />
+        </MemberIdContext>
       ) : failed && !feed.overlay ? (
         <LoadFailed onRetry={retry} testID="feed-load-failed" />
       ) : null}

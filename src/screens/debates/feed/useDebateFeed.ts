@@ -1,12 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent, useReducer, useRef, useState } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
 import type { ViewToken } from 'react-native';
 
 import { getLeaderboardWinners, getSuggestedTags } from '@/api';
 import { getDebatePage } from '@/api/debates';
 import { isDebateRecord } from '@/api/guards';
 import type { DebateRecord, LeaderboardEntry, TagRecord } from '@/api/types';
-import { getCurrentUser } from '@/database';
 import {
   Events,
   ScreenNames,
@@ -19,6 +26,7 @@ import { setItem } from '@/services/deviceStorage';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { debateTopInterests } from '@/store/actions';
 
+import { readMemberId } from '../card/memberId';
 import { readListReply } from '../card/replyRecords';
 import type { StanceTabIndex } from '../stance';
 import {
@@ -35,7 +43,7 @@ import {
   type RandomSource,
 } from './feedRules';
 
-const memberId = () => getCurrentUser()?.uid ?? '';
+const memberId = readMemberId;
 
 /** The feed's requests, its list and what its items open. */
 export function useDebateFeed(random: RandomSource = Math.random) {
@@ -77,6 +85,9 @@ export function useDebateFeed(random: RandomSource = Math.random) {
   }, [createdDebate]);
 
   const hasItems = feed.items.length > 0;
+  // Read as the cards first draw, once for all their menus rather than once per card.
+  const cardMemberId = useMemo(() => (hasItems ? readMemberId() : undefined), [hasItems]);
+
   useEffect(() => {
     if (!hasItems || winnersAsked.current) return;
     winnersAsked.current = true;
@@ -142,6 +153,7 @@ export function useDebateFeed(random: RandomSource = Math.random) {
 
   return {
     feed,
+    cardMemberId,
     showHelp,
     onCloseHelp,
     onEndReached,
