@@ -1,16 +1,7 @@
 import { useState } from 'react';
-import {
-  Modal,
-  Platform,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-  type TextStyle,
-} from 'react-native';
+import { Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { COLORS, FONTS, SIZES } from '@/constants';
+import { COLORS, FONTS, SIZES, noFocusRing } from '@/constants';
 
 type Props = {
   visible: boolean;
@@ -59,12 +50,6 @@ export function GuestDialog({ visible, name, onChangeName, onContinue, onCancel 
     </Modal>
   );
 }
-
-// The underline marks the focused field, so the browser's own focus ring stays off ('none' is a
-// browser value that the native style types do not list).
-const noFocusRing = Platform.select<TextStyle | undefined>({
-  web: { outlineStyle: 'none' } as unknown as TextStyle,
-});
 
 const styles = StyleSheet.create({
   dim: {
