@@ -1,3 +1,5 @@
+// Before anything else: the browser fetches the navigation script while the rest of this one runs.
+import './src/app/earlyDownloads';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

@@ -103,6 +103,24 @@ function renderImages() {
   }
 }
 
+/**
+ * The start-up picture for the browser: the same drawing as an SVG with its lettering turned into
+ * outlines (a picture file cannot reach the page's fonts), a fifth of the PNG's download.
+ */
+export function outlinedSvg(svg: string): string {
+  return new Resvg(svg, {
+    font: { fontFiles: FONT_FILES, loadSystemFonts: false, defaultFontFamily: 'Poppins' },
+  }).toString();
+}
+
+const WEB_PICTURES = [{ source: 'images/Splash-2.svg', out: 'src/assets/images/Splash-2.svg' }];
+
+function renderWebPictures() {
+  for (const { source, out } of WEB_PICTURES) {
+    writeFileSync(join(ROOT, out), `${outlinedSvg(readFileSync(join(SOURCES, source), 'utf8'))}\n`);
+  }
+}
+
 function renderAppAssets() {
   for (const { out, source, width } of APP_ASSETS) {
     writePicture(join(ROOT, out), readFileSync(join(SOURCES, source), 'utf8'), width);
@@ -112,7 +130,10 @@ function renderAppAssets() {
 if (require.main === module) {
   const only = process.argv[2];
   if (!only || only === 'icons') renderIcons();
-  if (!only || only === 'images') renderImages();
+  if (!only || only === 'images') {
+    renderImages();
+    renderWebPictures();
+  }
   if (!only || only === 'app') renderAppAssets();
   console.log('Pictures rendered.');
 }

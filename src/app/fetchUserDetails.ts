@@ -1,6 +1,7 @@
 import type { AuthTransition } from './authReducer';
 import type { SignInReply } from '@/api/types';
-import { checkUserExists, isErrorReply, isSignInReply } from '@/api';
+import { checkUserExists } from '@/api/account';
+import { isErrorReply, isSignInReply } from '@/api/guards';
 import { addSource } from '@/database';
 import { Analytic_Event } from '@/services/analytics';
 import { getItem, setItem } from '@/services/deviceStorage';

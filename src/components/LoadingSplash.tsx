@@ -1,13 +1,14 @@
 import { ActivityIndicator, Image, StatusBar, StyleSheet, View } from 'react-native';
 
-import { COLORS, SIZES, images } from '@/constants';
+import { splashPicture } from './splashPicture';
+import { COLORS, SIZES } from '@/constants';
 
 /** Full-window picture with a spinner, shown while the app starts. */
 export function LoadingSplash() {
   return (
     <View style={styles.container} testID="loading-splash">
       <StatusBar backgroundColor={COLORS.white} barStyle="dark-content" animated />
-      <Image source={images.splashWaiting} resizeMode="contain" style={styles.picture} />
+      <Image source={splashPicture} resizeMode="contain" style={styles.picture} />
       <View style={styles.overlay}>
         <ActivityIndicator
           size="large"

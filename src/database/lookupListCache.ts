@@ -1,4 +1,4 @@
-import { getCompanies, getCompetencies, getProfessions } from '@/api';
+import { getCompanies, getCompetencies, getProfessions } from '@/api/lookups';
 import type { LookupEntry } from '@/api/types';
 
 export type { LookupEntry } from '@/api/types';

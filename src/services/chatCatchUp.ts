@@ -1,4 +1,5 @@
-import { checkUserExists, isSignInReply } from '@/api';
+import { checkUserExists } from '@/api/account';
+import { isSignInReply } from '@/api/guards';
 import { getSource } from '@/database';
 import type { AppDispatch } from '@/store';
 import { batchActions, MessageReceived, setUnreadChats, updateChatList } from '@/store/actions';
