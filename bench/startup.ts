@@ -1,7 +1,9 @@
 // Start-up in the browser: how long the production web build takes to show the sign-in screen,
-// next to a blank Expo app's first text, both served gzip-compressed by one server and loaded in
-// Chromium at 390x844, on the plain link and on a slow one. Then, on the slow link, a guest's
-// "Continue" to the first debate card, next to the backend requests of that stretch made alone.
+// next to a blank Expo app's first text, all served gzip-compressed by one server and loaded in
+// Chromium at 390x844, on the plain link and on a slow one. Beside them, the floor: an app that
+// does only what the start-up order asks before the sign-in screen (bench/floor). Then, on the
+// slow link, a guest's "Continue" to the first debate card, next to the backend requests of that
+// stretch made alone.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -11,11 +13,12 @@ import { type Browser, type BrowserContext, type Page, chromium } from 'playwrig
 
 import { startDevBackend } from '../dev/backend/server';
 import { serveGzip } from './gzipServer';
-import { recordGoal } from './summary';
+import { recordBound, recordGoal } from './summary';
 import { findChromium, median } from './util';
 
 const repoRoot = path.join(__dirname, '..');
 const blankRoot = path.join(__dirname, 'blank');
+const floorRoot = path.join(__dirname, 'floor');
 
 export const SLOW_LINK = { latency: 150, downloadThroughput: 200_000, uploadThroughput: 200_000 };
 
@@ -28,6 +31,11 @@ export const TARGETS: Target[] = [
     text: 'Open up App.tsx to start working on your app!',
   },
   { name: 'zarvo sign-in', path: '/', text: 'Continue as Guest' },
+  {
+    name: 'start-up order floor',
+    path: '/floor/',
+    text: 'Open up App.tsx to start working on your app!',
+  },
 ];
 
 function exportWeb(cwd: string, outDir: string, env: Record<string, string>): void {
@@ -299,14 +307,18 @@ export async function benchStartup(): Promise<void> {
   const backend = await startDevBackend({ port: 0 });
   const appOut = path.join(work, 'app');
   const blankOut = path.join(work, 'blank');
+  const floorOut = path.join(work, 'floor');
   console.log('\nStart-up in Chromium at 390x844 (production web exports, gzip, one server):');
   exportWeb(repoRoot, appOut, { EXPO_PUBLIC_API_BASE_URL: backend.url });
   exportWeb(blankRoot, blankOut, {});
+  exportWeb(floorRoot, floorOut, { EXPO_PUBLIC_API_BASE_URL: backend.url });
   console.log(`  zarvo: ${weigh(appOut)}`);
   console.log(`  blank: ${weigh(blankOut)}`);
+  console.log(`  floor: ${weigh(floorOut)}`);
   const server = await serveGzip([
     { prefix: '/', root: appOut },
     { prefix: '/blank', root: blankOut },
+    { prefix: '/floor', root: floorOut },
   ]);
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -329,7 +341,7 @@ export async function benchStartup(): Promise<void> {
           }
         }
       }
-      const [blank, app] = times.map(median);
+      const [blank, app, floor] = times.map(median);
       const ratio = app / blank;
       const link = slow
         ? `slow link (${SLOW_LINK.latency} ms, ${SLOW_LINK.downloadThroughput / 1000} kB/s)`
@@ -340,9 +352,20 @@ export async function benchStartup(): Promise<void> {
           `${ratio <= 1.5 ? 'OK' : 'MISSED'}`,
       );
       console.log(
-        `    runs: sign-in ${times[1].map((t) => t.toFixed(0)).join(', ')}; ` +
-          `blank ${times[0].map((t) => t.toFixed(0)).join(', ')}`,
+        `    floor (the start-up order alone) ${floor.toFixed(0)} ms, ` +
+          `${(floor / blank).toFixed(2)}x the blank app`,
       );
+      console.log(
+        `    runs: sign-in ${times[1].map((t) => t.toFixed(0)).join(', ')}; ` +
+          `blank ${times[0].map((t) => t.toFixed(0)).join(', ')}; ` +
+          `floor ${times[2].map((t) => t.toFixed(0)).join(', ')}`,
+      );
+      recordBound({
+        what: `Start-up order floor, ${slow ? 'slow' : 'plain'} link`,
+        figure: Math.round(floor),
+        anchor: Math.round(blank),
+        unit: 'ms',
+      });
       recordGoal({
         goal: `Start-up to sign-in, ${slow ? 'slow' : 'plain'} link`,
         figure: Math.round(app),

@@ -8,33 +8,59 @@ export type GoalRow = {
   unit?: string;
 };
 
+/** A figure no build of the app can go below, beside the same anchor as a goal. */
+export type BoundRow = { what: string; figure: number; anchor: number; unit?: string };
+
 const rows: GoalRow[] = [];
+const bounds: BoundRow[] = [];
 
 export function recordGoal(row: GoalRow): void {
   rows.push(row);
 }
 
-/** The closing table: each goal with its figure, anchor, ratio, limit and whether it is met. */
+export function recordBound(row: BoundRow): void {
+  bounds.push(row);
+}
+
+const formatted = (value: number, unit?: string) =>
+  `${Number.isInteger(value) ? value : value.toFixed(1)}${unit ? ` ${unit}` : ''}`;
+
+function printTable(head: string[], table: string[][]): void {
+  const widths = head.map((h, i) => Math.max(h.length, ...table.map((r) => r[i].length)));
+  const line = (cells: string[]) => cells.map((c, i) => c.padEnd(widths[i])).join(' | ');
+  console.log(line(head));
+  console.log(widths.map((w) => '-'.repeat(w)).join('-|-'));
+  for (const r of table) console.log(line(r));
+}
+
+/**
+ * The closing table: each goal with its figure, anchor, ratio, limit and whether it is met; then
+ * the floors that bound some of them.
+ */
 export function printSummary(): void {
   if (!rows.length) return;
-  const unit = (row: GoalRow, value: number) =>
-    `${Number.isInteger(value) ? value : value.toFixed(1)}${row.unit ? ` ${row.unit}` : ''}`;
   const table = rows.map((row) => {
     const ratio = row.anchor > 0 ? row.figure / row.anchor : Infinity;
     return [
       row.goal,
-      unit(row, row.figure),
-      unit(row, row.anchor),
+      formatted(row.figure, row.unit),
+      formatted(row.anchor, row.unit),
       `${ratio.toFixed(2)}x`,
       `<= ${row.limit}x`,
       ratio <= row.limit ? 'met' : 'NOT met',
     ];
   });
-  const head = ['goal', 'figure', 'anchor', 'ratio', 'goal ratio', 'status'];
-  const widths = head.map((h, i) => Math.max(h.length, ...table.map((r) => r[i].length)));
-  const line = (cells: string[]) => cells.map((c, i) => c.padEnd(widths[i])).join(' | ');
   console.log('\nSummary');
-  console.log(line(head));
-  console.log(widths.map((w) => '-'.repeat(w)).join('-|-'));
-  for (const r of table) console.log(line(r));
+  printTable(['goal', 'figure', 'anchor', 'ratio', 'goal ratio', 'status'], table);
+  if (!bounds.length) return;
+  console.log('\nFloors (an app doing only what the start-up order asks, same anchor)');
+  printTable(
+    ['floor', 'figure', 'anchor', 'ratio'],
+    bounds.map((row) => [
+      row.what,
+      formatted(row.figure, row.unit),
+      formatted(row.anchor, row.unit),
+      `${(row.anchor > 0 ? row.figure / row.anchor : Infinity).toFixed(2)}x`,
+    ]),
+  );
 }
