@@ -3,14 +3,14 @@ import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { afterFirstScreen, fetchesSignedInApp } from './afterFirstScreen';
 import { AuthContext } from './AuthContext';
 import { authReducer, initialAuthState, showsAppStack } from './authReducer';
-import { createAuthOperations } from './authOperations';
-import { fetchUserDetails, type SignInDeps } from './fetchUserDetails';
+import type { SignInDeps } from './fetchUserDetails';
 import { loadSignedInApp } from './LazySignedInApp';
+import { createAuthOperations, fetchUserDetails, loadSignInWork } from './lazySignIn';
 import { StartupProblem } from './StartupProblem';
 import { startupAuthCheck } from './startupAuthCheck';
 import { useLookupLoad } from './useLookupLoad';
 import { useRootNavigation } from './useRootNavigation';
-import { initDatabase } from '@/database';
+import { initDatabase } from '@/database/connection';
 import { LoadingSplash } from '@/components/LoadingSplash';
 import { useAppDispatch, useAppStore } from '@/store';
 
@@ -62,6 +62,7 @@ export function AuthRoot({ fontsLoaded = true, openDatabase = initDatabase }: Pr
     startupAuthCheck({
       transition: checkDeps.transition,
       openDatabase: openDatabaseRef.current,
+      storedSignInFound: () => loadSignInWork().catch(() => {}),
       fetchUserDetails: (isClear, source) => fetchUserDetails(checkDeps, isClear, source),
     })
       .then((result) => (result === 'failed' || result === 'unusable') && stuck(result))
@@ -82,6 +83,7 @@ export function AuthRoot({ fontsLoaded = true, openDatabase = initDatabase }: Pr
     afterFirstScreen().then(() => {
       if (!current) return;
       openDatabaseRef.current().catch(() => {});
+      loadSignInWork().catch(() => {});
       if (fetchesSignedInApp()) loadSignedInApp().catch(() => {});
     });
     return () => {

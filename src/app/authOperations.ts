@@ -1,6 +1,8 @@
 import type { AuthContextValue } from './AuthContext';
 import { fetchUserDetails, type SignInDeps } from './fetchUserDetails';
-import { addSource, deleteMessages, getCurrentUser, initDatabase } from '@/database';
+import { addSource, getCurrentUser } from '@/database/account';
+import { deleteMessages } from '@/database/cleanup';
+import { initDatabase } from '@/database/connection';
 import { applyJobAnswersKey, removeItem, setItem } from '@/services/deviceStorage';
 import { logOutOfFacebook } from '@/services/facebookLogin';
 import { deletePushToken } from '@/services/pushMessaging';
@@ -32,7 +34,10 @@ async function ignoreFailure(step: () => unknown): Promise<void> {
   }
 }
 
-export function createAuthOperations(store: AppStore, deps: SignInDeps): AuthContextValue {
+/** The operations that do work; the plain transitions (`signUp`, `setupLogin`) need none of it. */
+export type AuthWork = Omit<AuthContextValue, 'signUp' | 'setupLogin'>;
+
+export function createAuthOperations(store: AppStore, deps: SignInDeps): AuthWork {
   const { transition } = deps;
   return {
     socket: (url, memberId, keepOpen) =>
@@ -69,8 +74,5 @@ export function createAuthOperations(store: AppStore, deps: SignInDeps): AuthCon
       await ignoreFailure(() => addSource('1', String(source), true));
       return fetchUserDetails(deps, true, source, name);
     },
-
-    signUp: () => transition({ type: 'LOGIN', token: 'LoggedIn' }),
-    setupLogin: () => transition({ type: 'RETREIVE_TOKEN', token: 'LoggedIn' }),
   };
 }

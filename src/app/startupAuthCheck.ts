@@ -1,6 +1,6 @@
 import type { AuthTransition } from './authReducer';
 import type { SignInOutcome } from './fetchUserDetails';
-import { getSource } from '@/database';
+import { getSource } from '@/database/account';
 import { getItem, setItem } from '@/services/deviceStorage';
 import { getPushToken } from '@/services/pushMessaging';
 
@@ -11,6 +11,8 @@ export type StartupDeps = {
   transition: (action: AuthTransition) => void;
   /** Opens the local database, where the sign-in source is kept. */
   openDatabase: () => Promise<void>;
+  /** Told as soon as stored tokens are found, so what the member request needs can load meanwhile. */
+  storedSignInFound?: () => void;
   fetchUserDetails: (isClear: boolean, source: number) => Promise<SignInOutcome>;
 };
 
@@ -37,6 +39,7 @@ export async function startupAuthCheck(deps: StartupDeps): Promise<StartupResult
     return 'signedOut';
   }
   // The tokens come first: only a member with a stored sign-in waits for the database.
+  deps.storedSignInFound?.();
   await deps.openDatabase();
   const record = getSource();
   const source = record?.source ? SOURCES[record.source] : undefined;

@@ -1,8 +1,8 @@
-import * as Font from 'expo-font';
 import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { appFonts } from './fontFiles';
+import { type FontFiles, isFontLoaded, loadFonts } from './fontLoader';
 
 export { appFonts };
 
@@ -15,13 +15,8 @@ export const firstScreenFonts: readonly AppFontName[] = ['Poppins-Regular', 'Pop
 // arrives, so on the web nothing waits for the font files.
 const swapsFonts = () => Platform.OS === 'web';
 
-const pick = (names: readonly AppFontName[]): Record<string, Font.FontSource> =>
-  Object.fromEntries(
-    names.map((name) => [
-      name,
-      swapsFonts() ? { uri: appFonts[name], display: Font.FontDisplay.SWAP } : appFonts[name],
-    ]),
-  );
+const pick = (names: readonly AppFontName[]): FontFiles =>
+  Object.fromEntries(names.map((name) => [name, appFonts[name]]));
 
 const laterFonts = (Object.keys(appFonts) as AppFontName[]).filter(
   (name) => !firstScreenFonts.includes(name),
@@ -44,7 +39,7 @@ export function firstScreenFontsSettled(): Promise<void> {
  */
 export function useAppFonts(fontsWaitFor?: () => Promise<unknown>): boolean {
   const [ready, setReady] = useState(
-    () => swapsFonts() || firstScreenFonts.every((name) => Font.isLoaded(name)),
+    () => swapsFonts() || firstScreenFonts.every((name) => isFontLoaded(name)),
   );
 
   const waitFor = useRef(fontsWaitFor);
@@ -55,9 +50,9 @@ export function useAppFonts(fontsWaitFor?: () => Promise<unknown>): boolean {
       if (current) setReady(true);
     };
     const before = swapsFonts() ? waitFor.current?.().catch(() => {}) : undefined;
-    const loadFirst = () => Font.loadAsync(pick(firstScreenFonts));
+    const loadFirst = () => loadFonts(pick(firstScreenFonts), swapsFonts());
     firstLoad = (before ? before.then(loadFirst) : loadFirst()).then(settle, settle);
-    firstLoad.then(() => Font.loadAsync(pick(laterFonts))).catch(() => {});
+    firstLoad.then(() => loadFonts(pick(laterFonts), swapsFonts())).catch(() => {});
     return () => {
       current = false;
     };

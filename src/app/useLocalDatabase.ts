@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { initDatabase } from '@/database';
+import { initDatabase } from '@/database/connection';
 import { reloadPage } from '@/services/pageReload';
 
 /** Opens tried before the view says so: a busy browser can time out its first writes. */

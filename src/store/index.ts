@@ -1,7 +1,7 @@
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore, type Store } from 'redux';
 
-import { onChatsChanged } from '@/database';
+import { onChatsChanged } from '@/database/connection';
 
 import { CHAT_LIST_CHANGED } from './actionTypes';
 import { enableBatching } from './batch';

@@ -9,7 +9,7 @@ import { fetchFacebookProfile, logInWithFacebook } from '@/services/facebookLogi
 import { signInWithGoogle } from '@/services/googleSignIn';
 import { SignInUnavailableError } from '@/services/signInUnavailable';
 import { useAppDispatch } from '@/store';
-import { addAccsessToken, socialLogin } from '@/store/actions';
+import { addAccsessToken, socialLogin } from '@/store/actions/member';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 

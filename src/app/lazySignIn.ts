@@ -1,0 +1,48 @@
+import type { AuthContextValue } from './AuthContext';
+import type { AuthWork } from './authOperations';
+import type { SignInDeps, SignInOutcome } from './fetchUserDetails';
+import type { AppStore } from '@/store';
+
+type SignInWork = typeof import('./signInWork');
+
+let loading: Promise<SignInWork> | undefined;
+
+/**
+ * Starts, or joins, the download of the sign-in work; a failed one is tried afresh next time.
+ * The sign-in screen draws none of it, so the first script leaves it out.
+ */
+export function loadSignInWork(): Promise<SignInWork> {
+  loading ??= import('./signInWork').catch((error: unknown) => {
+    loading = undefined;
+    throw error;
+  });
+  return loading;
+}
+
+/** Asks for the member's record, once the sign-in work is in. */
+export function fetchUserDetails(
+  deps: SignInDeps,
+  isClear: boolean,
+  source: number,
+): Promise<SignInOutcome> {
+  return loadSignInWork().then((work) => work.fetchUserDetails(deps, isClear, source));
+}
+
+/** The root's operations, each run by the sign-in work once it is in. */
+export function createAuthOperations(store: AppStore, deps: SignInDeps): AuthContextValue {
+  let operations: Promise<AuthWork> | undefined;
+  const ready = () => {
+    operations ??= loadSignInWork().then((work) => work.createAuthOperations(store, deps));
+    // A failed download is tried again by the next call.
+    operations.catch(() => (operations = undefined));
+    return operations;
+  };
+  return {
+    socket: (...args) => ready().then((ops) => ops.socket(...args)),
+    signIn: (...args) => ready().then((ops) => ops.signIn(...args)),
+    signOut: () => ready().then((ops) => ops.signOut()),
+    createAccount: (...args) => ready().then((ops) => ops.createAccount(...args)),
+    signUp: () => deps.transition({ type: 'LOGIN', token: 'LoggedIn' }),
+    setupLogin: () => deps.transition({ type: 'RETREIVE_TOKEN', token: 'LoggedIn' }),
+  };
+}
