@@ -1,5 +1,7 @@
 import { type ComponentType, useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
+
+import { styles } from './styles';
 
 // The least an app can do before its sign-in screen in zarvo's start-up order, laid out for
 // speed: the first script is the blank app's and a splash; once the root shows, it asks for the
@@ -32,12 +34,3 @@ export default function App() {
   }
   return <Navigation />;
 }
-
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    backgroundColor: '#fff',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
