@@ -2,6 +2,7 @@ import '@/testing/mockServiceSdks';
 
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { SIGN_IN_NOT_REACHED } from './useSignInFlows';
 import { AuthRoot } from '@/app/AuthRoot';
 import { loadSignedInApp } from '@/app/LazySignedInApp';
 import { overrideSettings } from '@/constants/settings';
@@ -102,26 +103,33 @@ describe('guest sign-in', () => {
   });
 
   test.each([
-    ['refused by the backend', 'release', true],
-    ['cut off', 'close', false],
-  ] as const)('a sign-in %s clears the busy indicator', async (_label, ending, alerted) => {
-    const gate = await startRequestGate(backend().url, (path) =>
-      path === '/user/getInfo/v3' ? 'hold' : 'pass',
-    );
-    overrideSettings({ apiBaseUrl: gate.url });
-    await openSignIn();
-    // The backend refuses names longer than 100 characters.
-    continueAsGuest('A' + 'b'.repeat(100));
-    await screen.findByTestId('sign-in-busy');
-    await waitFor(() => expect(gate.held()).toBe(1));
+    ['refused by the backend', 'release', 'Login Failed'],
+    ['cut off', 'close', SIGN_IN_NOT_REACHED],
+  ] as const)(
+    'a sign-in %s clears the busy indicator and says so',
+    async (_label, ending, said) => {
+      const gate = await startRequestGate(backend().url, (path) =>
+        path === '/user/getInfo/v3' ? 'hold' : 'pass',
+      );
+      overrideSettings({ apiBaseUrl: gate.url });
+      await openSignIn();
+      // The backend refuses names longer than 100 characters.
+      continueAsGuest('A' + 'b'.repeat(100));
+      await screen.findByTestId('sign-in-busy');
+      await waitFor(() => expect(gate.held()).toBe(1));
 
-    if (ending === 'release') gate.release();
-    else await gate.close();
-    await waitFor(() => expect(screen.queryByTestId('sign-in-busy')).toBeNull());
-    await gate.close();
-    expect(screen.getByTestId('sign-in-screen')).toBeTruthy();
-    expect(systemAlert.showAlert.mock.calls).toEqual(alerted ? [['Login Failed']] : []);
-  });
+      if (ending === 'release') gate.release();
+      else await gate.close();
+      await waitFor(() => expect(screen.queryByTestId('sign-in-busy')).toBeNull());
+      await gate.close();
+      expect(screen.getByTestId('sign-in-screen')).toBeTruthy();
+      expect(systemAlert.showAlert.mock.calls).toEqual([[said]]);
+      // The dialog stays with the name as typed, for another try.
+      expect(screen.getByPlaceholderText('Eg: First Name Last name').props.value).toBe(
+        'A' + 'b'.repeat(100),
+      );
+    },
+  );
 });
 
 describe('Facebook and Google in the browser', () => {

@@ -13,6 +13,9 @@ import { addAccsessToken, socialLogin } from '@/store/actions/member';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
+/** Said when the member request (or the code that sends it) could not be had: nobody is in. */
+export const SIGN_IN_NOT_REACHED = 'Could not sign in. Check your connection and try again.';
+
 /** The three ways in. Each stores the tokens, records the member and hands over to the root. */
 export function useSignInFlows() {
   const { createAccount } = useAuth();
@@ -32,15 +35,19 @@ export function useSignInFlows() {
       }
     };
 
-  // A refused or failed sign-in leaves this screen up: let the member try again.
+  // A refused or failed sign-in leaves this screen up, with what was typed: let the member try
+  // again. A refusal has said "Login Failed" already; a request that got no usable answer says so.
   const handOver = async (token: string, source: number, name?: string) => {
     setBusy(true);
     let outcome: SignInOutcome = 'failed';
     try {
       outcome = await createAccount(token, source, name);
+    } catch {
+      // The sign-in code itself could not be fetched: the same as an unanswered request.
     } finally {
       if (outcome === 'refused' || outcome === 'failed') setBusy(false);
     }
+    if (outcome === 'failed') showAlert(SIGN_IN_NOT_REACHED);
   };
 
   const facebook = async () => {
