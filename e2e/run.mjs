@@ -4,6 +4,8 @@ import { existsSync, mkdirSync, readFileSync, readdirSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join, resolve } from 'node:path';
 
+import chromiumFinder from '../scripts/findChromium.cjs';
+
 import { checkDevServer, startDevServer } from './devServer.mjs';
 import { serveStatic } from './serve.mjs';
 import { runSteps } from './steps.mjs';
@@ -19,17 +21,6 @@ function freePort() {
       probe.close(() => done(port));
     });
   });
-}
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    const found = spawnSync('which', [name], { encoding: 'utf8' }).stdout.trim();
-    if (found) return found;
-  }
-  throw new Error(
-    'Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH',
-  );
 }
 
 async function waitForBackend(url) {
@@ -100,7 +91,7 @@ try {
   await waitForBackend(apiBaseUrl);
   web = await serveStatic(dist, webPort);
   console.log(`e2e: screenshots go to ${shots}`);
-  const chromium = findChromium();
+  const chromium = chromiumFinder.findChromium();
   await runSteps({ baseUrl: `http://127.0.0.1:${webPort}`, apiBaseUrl, chromium, shots });
   if (devServer) await checkDevServer({ url: devServer.url, chromium, shots });
   console.log('e2e: all steps passed');

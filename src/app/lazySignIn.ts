@@ -1,23 +1,16 @@
 import type { AuthContextValue } from './AuthContext';
 import type { AuthWork } from './authOperations';
+import { lazyChunk } from './lazyChunk';
 import type { SignInDeps, SignInOutcome } from './fetchUserDetails';
 import type { AppStore } from '@/store';
 
-type SignInWork = typeof import('./signInWork');
-
-let loading: Promise<SignInWork> | undefined;
+const signInWork = lazyChunk(() => import('./signInWork').then((work) => ({ default: work })));
 
 /**
  * Starts, or joins, the download of the sign-in work; a failed one is tried afresh next time.
  * The sign-in screen draws none of it, so the first script leaves it out.
  */
-export function loadSignInWork(): Promise<SignInWork> {
-  loading ??= import('./signInWork').catch((error: unknown) => {
-    loading = undefined;
-    throw error;
-  });
-  return loading;
-}
+export const loadSignInWork = signInWork.load;
 
 /** Asks for the member's record, once the sign-in work is in. */
 export function fetchUserDetails(
@@ -32,9 +25,14 @@ export function fetchUserDetails(
 export function createAuthOperations(store: AppStore, deps: SignInDeps): AuthContextValue {
   let operations: Promise<AuthWork> | undefined;
   const ready = () => {
-    operations ??= loadSignInWork().then((work) => work.createAuthOperations(store, deps));
-    // A failed download is tried again by the next call.
-    operations.catch(() => (operations = undefined));
+    operations ??= loadSignInWork().then(
+      (work) => work.createAuthOperations(store, deps),
+      (error: unknown) => {
+        // A failed download is tried again by the next call.
+        operations = undefined;
+        throw error;
+      },
+    );
     return operations;
   };
   return {

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -8,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useFocusTracking } from './useFocusTracking';
 import { COLORS, SIZES, noFocusRing } from '@/constants';
 
 export type FocusFrameProps = TextInputProps & {
@@ -27,21 +27,10 @@ export function FocusFrame({
   onBlur,
   ...input
 }: FocusFrameProps) {
-  const [focused, setFocused] = useState(false);
+  const { focused, handlers } = useFocusTracking({ onFocus, onBlur });
   return (
     <View style={[styles.frame, frameStyle, focused && styles.focused]} testID={frameTestID}>
-      <TextInput
-        {...input}
-        onFocus={(event) => {
-          setFocused(true);
-          onFocus?.(event);
-        }}
-        onBlur={(event) => {
-          setFocused(false);
-          onBlur?.(event);
-        }}
-        style={[style, noFocusRing]}
-      />
+      <TextInput {...input} {...handlers} style={[style, noFocusRing]} />
     </View>
   );
 }

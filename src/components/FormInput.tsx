@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import {
   Image,
   StyleSheet,
@@ -17,6 +17,7 @@ import {
 import { COLORS, FONTS, SIZES, noFocusRing } from '@/constants';
 
 import { Helpers } from './Helpers';
+import { useFocusTracking } from './useFocusTracking';
 
 export type FormInputProps = Omit<TextInputProps, 'value' | 'onChange' | 'style'> & {
   title?: string;
@@ -70,7 +71,7 @@ export function FormInput(props: FormInputProps) {
     ...fieldProps
   } = props;
   const fieldRef = useRef<TextInput>(null);
-  const [focused, setFocused] = useState(false);
+  const { focused, handlers } = useFocusTracking({ onFocus, onBlur });
   const filled = typeof value === 'string' && value.length > 0;
   const hasUnit = rightTitle !== '';
   const text = typeof value === 'string' ? value : value == null ? '' : String(value);
@@ -103,14 +104,7 @@ export function FormInput(props: FormInputProps) {
           // The web draws a placeholder in the text's own colour, so an empty field would look filled.
           placeholderTextColor={COLORS.transparentBlack1}
           {...fieldProps}
-          onFocus={(event) => {
-            setFocused(true);
-            onFocus?.(event);
-          }}
-          onBlur={(event) => {
-            setFocused(false);
-            onBlur?.(event);
-          }}
+          {...handlers}
           style={[styles.field, hasUnit && styles.fieldWithUnit, noFocusRing, inputStyle]}
           value={text}
           onChange={onChange}
