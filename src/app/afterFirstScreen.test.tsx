@@ -5,6 +5,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { AuthRoot } from './AuthRoot';
 import { loadSignedInApp } from './LazySignedInApp';
 import { overrideSettings } from '@/constants/settings';
+import { loadToast } from '@/services/noticeToast';
 import { startDevBackendForTests } from '@/testing/devBackend';
 import { freshDevice } from '@/testing/freshDevice';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -16,6 +17,11 @@ jest.mock('./afterFirstScreen', () => ({
   ...jest.requireActual('./afterFirstScreen'),
   fetchesSignedInApp: () => true,
 }));
+// What says a failure (a stance not saved) is in hand before the network can fail.
+jest.mock('@/services/noticeToast', () => {
+  const actual = jest.requireActual('@/services/noticeToast');
+  return { ...actual, loadToast: jest.fn(actual.loadToast) };
+});
 jest.mock('./LazySignedInApp', () => {
   const actual = jest.requireActual('./LazySignedInApp');
   return { ...actual, loadSignedInApp: jest.fn(() => new Promise(() => {})) };
@@ -37,7 +43,7 @@ afterEach(async () => {
 });
 
 describe('downloads for later screens', () => {
-  test('start once the sign-in screen is up, not while the splash waits, and without a tap', async () => {
+  test('start once the sign-in screen is up, not while the splash waits, and without a tap; the notice code with them', async () => {
     gate = await startRequestGate(backend().url, (path) =>
       path.startsWith('/user/get/all/') ? 'hold' : 'pass',
     );
@@ -50,10 +56,12 @@ describe('downloads for later screens', () => {
     expect(screen.getByTestId('loading-splash')).toBeTruthy();
     expect(openDatabase).not.toHaveBeenCalled();
     expect(loadSignedInApp).not.toHaveBeenCalled();
+    expect(loadToast).not.toHaveBeenCalled();
 
     gate.release();
     await screen.findByTestId('sign-in-screen');
     await waitFor(() => expect(loadSignedInApp).toHaveBeenCalledTimes(1));
     expect(openDatabase).toHaveBeenCalledTimes(1);
+    expect(loadToast).toHaveBeenCalledTimes(1);
   });
 });

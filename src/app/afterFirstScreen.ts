@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { firstScreenFontsSettled } from './useAppFonts';
+import { loadToast } from '@/services/noticeToast';
 
 type IdleWindow = {
   requestIdleCallback?: (run: () => void, options?: { timeout: number }) => void;
@@ -20,10 +21,12 @@ function idle(): Promise<void> {
 /**
  * Settles once the first screen has its own files (its fonts) and has been drawn: downloads that
  * only later screens need start then, so they do not share the link with what the screen shows.
+ * The notice code is fetched then too: a failure must be said with the network it may have lost.
  */
 export async function afterFirstScreen(): Promise<void> {
   await firstScreenFontsSettled();
   await idle();
+  loadToast().catch(() => {});
 }
 
 /** The browser fetches the signed-in app's code apart; a phone build already holds it. */

@@ -28,3 +28,50 @@ export function hostNotices(draw: Host): () => void {
     if (host === draw) host = undefined;
   };
 }
+
+// Notices that stay up in the bottom part of the screen (a tooltip over the tab bar), each by the
+// window position of its top edge. Short notices show above the highest, so neither covers the other.
+const standing = new Map<object, number>();
+const watchers = new Set<() => void>();
+let highest: number | undefined;
+
+function settle() {
+  const tops = [...standing.values()];
+  const next = tops.length ? Math.min(...tops) : undefined;
+  if (next === highest) return;
+  highest = next;
+  watchers.forEach((watcher) => watcher());
+}
+
+export type StandingNotice = {
+  /** Where the notice's top edge now is, in window coordinates. */
+  place: (top: number) => void;
+  /** The notice has gone. */
+  remove: () => void;
+};
+
+/** Tells the short notices of one that stays up at the bottom of the screen. */
+export function standingNotice(): StandingNotice {
+  const key = {};
+  return {
+    place: (top) => {
+      standing.set(key, top);
+      settle();
+    },
+    remove: () => {
+      standing.delete(key);
+      settle();
+    },
+  };
+}
+
+/** The window position of the top edge of the highest standing notice, if one is up. */
+export const standingNoticesTop = (): number | undefined => highest;
+
+/** Calls `watcher` whenever `standingNoticesTop` changes; returns the release. */
+export function watchStandingNotices(watcher: () => void): () => void {
+  watchers.add(watcher);
+  return () => {
+    watchers.delete(watcher);
+  };
+}

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { NewBadge } from '../NewBadge';
+import { useStandingNotice } from '@/components/Notice';
 import { COLORS, FONTS, icons } from '@/constants';
 
 // The layer is only a little wider than the icon: the box takes its own width, centred on the icon,
@@ -24,20 +25,32 @@ export function CommunityTabIcon({ focused, size, tooltipShown }: Props) {
         style={{ width: size, height: size }}
       />
       <NewBadge style={styles.badge} />
-      {tooltipShown ? (
-        <View style={styles.layer} pointerEvents="none" testID="community-tooltip">
-          <View style={[styles.tip, { marginLeft: (boxWidth - TIP_WIDTH) / 2 }]}>
-            <Text style={styles.tipText} testID="community-tooltip-text">
-              Check Community suggestions
-            </Text>
-          </View>
-          <Image
-            source={icons.ic_arrow_down_no_padding}
-            style={[styles.arrow, { marginLeft: boxWidth }]}
-            tintColor={COLORS.black}
-          />
-        </View>
-      ) : null}
+      {tooltipShown ? <CommunityTooltip boxWidth={boxWidth} /> : null}
+    </View>
+  );
+}
+
+// Short notices show above it while it is up.
+function CommunityTooltip({ boxWidth }: { boxWidth: number }) {
+  const { ref, onLayout } = useStandingNotice();
+  return (
+    <View
+      ref={ref}
+      onLayout={onLayout}
+      style={styles.layer}
+      pointerEvents="none"
+      testID="community-tooltip"
+    >
+      <View style={[styles.tip, { marginLeft: (boxWidth - TIP_WIDTH) / 2 }]}>
+        <Text style={styles.tipText} testID="community-tooltip-text">
+          Check Community suggestions
+        </Text>
+      </View>
+      <Image
+        source={icons.ic_arrow_down_no_padding}
+        style={[styles.arrow, { marginLeft: boxWidth }]}
+        tintColor={COLORS.black}
+      />
     </View>
   );
 }

@@ -1,0 +1,119 @@
+// With the network cut, every failure is still said: the sign-in failure, a stance not saved, a
+// failed load with "Try again", a chat message not sent. Each is cut only once the app has had
+// its idle time after the screen showed, as a member loses the link at some point of use.
+import { settled, signInAsGuest, signInAsSeeded, tab } from '../helpers.mjs';
+
+/** Lets the app fetch what it fetches once a screen is up, then cuts the network. */
+async function goOffline(page, context) {
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(1500);
+  await page.waitForLoadState('networkidle');
+  await context.setOffline(true);
+}
+
+const notice = (page, text) => page.getByRole('alert').filter({ hasText: text });
+
+/** Fails when the notice and the community tooltip overlap. */
+async function clearOfTheTooltip(page, text) {
+  // The tab bar draws the icon twice (focused and not) and fades between them.
+  const tip = page.getByTestId('community-tooltip-text').filter({ visible: true }).first();
+  // Where the notice comes to rest: it slides in from below the screen's edge.
+  await settled(notice(page, text));
+  const [a, b] = [await notice(page, text).boundingBox(), await tip.boundingBox()];
+  if (!a || !b) throw new Error('the notice or the tooltip is not up');
+  if (a.y < b.y + b.height && b.y < a.y + a.height)
+    throw new Error('the notice covers the tooltip');
+}
+
+export default async function offline({ page, context, newDevice, baseUrl, step }) {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
+  await step('sign-in-offline-says-so', async () => {
+    await page.goto(baseUrl);
+    await page.getByText('Continue as Guest').first().waitFor({ timeout: 60000 });
+    await goOffline(page, context);
+    const said = new Promise((done) =>
+      page.once('dialog', (dialog) => {
+        done(dialog.message());
+        void dialog.accept();
+      }),
+    );
+    await page.getByText('Continue as Guest').first().click();
+    await page.getByPlaceholder('Eg: First Name Last name').fill('Off Line');
+    await page.getByText('Continue', { exact: true }).click();
+    const message = await Promise.race([said, page.waitForTimeout(10000).then(() => 'nothing')]);
+    if (!message.includes('Could not sign in. Check your connection and try again.'))
+      throw new Error(`the sign-in failure said ${message}`);
+    // The dialog stays with the name typed, to try again.
+    const typed = await page.getByPlaceholder('Eg: First Name Last name').inputValue();
+    if (typed !== 'Off Line') throw new Error(`the name field holds "${typed}"`);
+    await context.setOffline(false);
+  });
+
+  await step('stance-offline-says-so', async () => {
+    await signInAsGuest(page, baseUrl, 'Off Line');
+    await page.getByTestId('debate-card-44').waitFor({ timeout: 30000 });
+    await goOffline(page, context);
+    await page.getByTestId('debate-card-44-stance-agree').click();
+    await notice(page, 'Your stance was not saved').waitFor({ timeout: 8000 });
+    // The tap brought up the community tooltip over the tab bar.
+    await clearOfTheTooltip(page, 'Your stance was not saved');
+  });
+
+  await step('link-copied-clear-of-the-tooltip', async () => {
+    await page.getByTestId('debate-card-44-stance-share').click();
+    await notice(page, 'Link copied').waitFor();
+    await clearOfTheTooltip(page, 'Link copied');
+  });
+
+  await step('failed-load-offline-says-so', async () => {
+    await tab(page, 'JOBS').click();
+    await page.getByTestId('jobs-failed').waitFor({ timeout: 15000 });
+    await page.getByTestId('jobs-failed').getByText('Try again').waitFor();
+  });
+
+  await step('failed-load-tried-again-online', async () => {
+    await context.setOffline(false);
+    await page.getByTestId('jobs-failed-retry').click();
+    await page.getByTestId('jobs-failed').waitFor({ state: 'detached', timeout: 15000 });
+    await page.getByTestId('job-view').first().waitFor({ timeout: 15000 });
+  });
+
+  // A member with a conversation, on a device of her own.
+  const ashaDevice = await newDevice('asha');
+  const asha = await ashaDevice.newPage();
+  const inChat = (text) => asha.getByTestId('conversation-screen').getByText(text, { exact: true });
+
+  await step(
+    'chat-offline-says-not-sent',
+    async () => {
+      await signInAsSeeded(asha, baseUrl, 'dev-token-asha');
+      await asha.getByTestId('home-conversations').click();
+      await asha.getByTestId('conversations-screen').waitFor({ timeout: 30000 });
+      await asha
+        .getByTestId(/^conv-row-\d+$/)
+        .filter({ hasText: 'Rahul' })
+        .first()
+        .click();
+      await asha.getByTestId('conversation-screen').waitFor();
+      await goOffline(asha, ashaDevice);
+      await asha.getByTestId('conversation-input').fill('Sent while offline');
+      await asha.getByTestId('conversation-send').click();
+      await inChat('Not sent. Tap to retry').waitFor({ timeout: 15000 });
+      await inChat('Sent while offline').waitFor();
+    },
+    asha,
+  );
+
+  await step(
+    'chat-retried-online',
+    async () => {
+      await ashaDevice.setOffline(false);
+      await inChat('Not sent. Tap to retry').click();
+      await inChat('Not sent. Tap to retry').waitFor({ state: 'detached', timeout: 15000 });
+      await asha.waitForTimeout(1000);
+      const copies = await inChat('Sent while offline').count();
+      if (copies !== 1) throw new Error(`the message shows ${copies} times`);
+    },
+    asha,
+  );
+}
