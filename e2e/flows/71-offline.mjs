@@ -1,5 +1,5 @@
 // With the network cut, every failure is still said: the sign-in failure, a stance not saved, a
-// failed load with "Try again", a chat message not sent. Each is cut only once the app has had
+// failed load with "Try again", a chat message not sent, a network not joined. Each is cut only once the app has had
 // its idle time after the screen showed, as a member loses the link at some point of use.
 import { settled, signInAsGuest, signInAsSeeded, tab } from '../helpers.mjs';
 
@@ -13,12 +13,20 @@ async function goOffline(page, context) {
 
 const notice = (page, text) => page.getByRole('alert').filter({ hasText: text });
 
-/** Fails when the notice and the community tooltip overlap. */
+/** Waits until the notice has come to rest inside the window: it slides in from below its edge. */
+async function noticeShows(page, text) {
+  await notice(page, text).waitFor({ timeout: 8000 });
+  await settled(notice(page, text));
+  const box = await notice(page, text).boundingBox();
+  const height = await page.evaluate(() => window.innerHeight);
+  if (!box || box.y < 0 || box.y + box.height > height)
+    throw new Error(`the notice "${text}" rests outside the window: ${JSON.stringify(box)}`);
+}
+
+/** Fails when the notice, come to rest, and the community tooltip overlap. */
 async function clearOfTheTooltip(page, text) {
   // The tab bar draws the icon twice (focused and not) and fades between them.
   const tip = page.getByTestId('community-tooltip-text').filter({ visible: true }).first();
-  // Where the notice comes to rest: it slides in from below the screen's edge.
-  await settled(notice(page, text));
   const [a, b] = [await notice(page, text).boundingBox(), await tip.boundingBox()];
   if (!a || !b) throw new Error('the notice or the tooltip is not up');
   if (a.y < b.y + b.height && b.y < a.y + a.height)
@@ -54,14 +62,14 @@ export default async function offline({ page, context, newDevice, baseUrl, step 
     await page.getByTestId('debate-card-44').waitFor({ timeout: 30000 });
     await goOffline(page, context);
     await page.getByTestId('debate-card-44-stance-agree').click();
-    await notice(page, 'Your stance was not saved').waitFor({ timeout: 8000 });
+    await noticeShows(page, 'Your stance was not saved');
     // The tap brought up the community tooltip over the tab bar.
     await clearOfTheTooltip(page, 'Your stance was not saved');
   });
 
   await step('link-copied-clear-of-the-tooltip', async () => {
     await page.getByTestId('debate-card-44-stance-share').click();
-    await notice(page, 'Link copied').waitFor();
+    await noticeShows(page, 'Link copied');
     await clearOfTheTooltip(page, 'Link copied');
   });
 
@@ -113,6 +121,21 @@ export default async function offline({ page, context, newDevice, baseUrl, step 
       await asha.waitForTimeout(1000);
       const copies = await inChat('Sent while offline').count();
       if (copies !== 1) throw new Error(`the message shows ${copies} times`);
+    },
+    asha,
+  );
+
+  await step(
+    'join-offline-says-so',
+    async () => {
+      await asha.getByTestId('conversation-back').click();
+      await asha.getByTestId('conversations-back').click();
+      await tab(asha, 'COMMUNITY').click();
+      await asha.getByTestId('suggestion-0-join').waitFor({ timeout: 30000 });
+      await goOffline(asha, ashaDevice);
+      await asha.getByTestId('suggestion-0-join').click();
+      await noticeShows(asha, 'Could not join. Please try again.');
+      await ashaDevice.setOffline(false);
     },
     asha,
   );
