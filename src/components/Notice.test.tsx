@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { Dimensions, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { NoticeHost } from './Notice';
@@ -65,23 +65,25 @@ describe('a notice host whose toast comes later', () => {
     act(() => jest.advanceTimersByTime(2100));
     expect(screen.queryByTestId('notice')).toBeNull();
 
-    // The next notice tries the toast again.
+    // The next notice tries the toast again; when it comes, the plain notice gives way to it.
+    act(() => showNotice('Could not join. Please try again.'));
+    await act(async () => toast.fail());
     act(() => showNotice('Link copied'));
-    expect(toast.loadToast).toHaveBeenCalledTimes(2);
+    expect(toast.loadToast).toHaveBeenCalledTimes(3);
     await act(async () => toast.arrive());
+    expect(screen.getAllByTestId('notice')).toHaveLength(1);
     expect(screen.getByTestId('notice')).toHaveTextContent('Link copied');
   });
 });
 
 describe('a notice that stays up at the bottom', () => {
-  // The window is 844 high; the community tooltip's top edge lies at 740.
-  const WINDOW = 844;
-  const TOOLTIP_TOP = 740;
+  // The community tooltip's top edge lies 104 above the window's bottom edge.
+  const ROOM = 104;
 
   function renderTabAndHost(tooltipShown: boolean) {
     jest
       .spyOn(View.prototype, 'measureInWindow')
-      .mockImplementation((done) => done(170, TOOLTIP_TOP, 210, 60));
+      .mockImplementation((done) => done(170, Dimensions.get('window').height - ROOM, 210, 60));
     const show = jest.spyOn(Toast, 'show');
     const drawn = render(
       <>
@@ -89,9 +91,6 @@ describe('a notice that stays up at the bottom', () => {
         <NoticeHost />
       </>,
     );
-    fireEvent(screen.getByTestId('notice-frame'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: WINDOW } },
-    });
     return { ...drawn, show };
   }
 
@@ -107,7 +106,7 @@ describe('a notice that stays up at the bottom', () => {
     await act(async () => toast.arrive());
     expect(screen.getByTestId('notice')).toHaveTextContent('Link copied');
     // The notice's bottom edge lies above the tooltip's top edge.
-    expect(shownAt(show)).toBeGreaterThan(WINDOW - TOOLTIP_TOP);
+    expect(shownAt(show)).toBeGreaterThan(ROOM);
 
     rerender(
       <>
@@ -135,6 +134,6 @@ describe('a notice that stays up at the bottom', () => {
       nativeEvent: { layout: { x: 0, y: 0, width: 24, height: 60 } },
     });
     expect(show.mock.lastCall?.[0]?.text1).toBe('Link copied');
-    expect(shownAt(show)).toBeGreaterThan(WINDOW - TOOLTIP_TOP);
+    expect(shownAt(show)).toBeGreaterThan(ROOM);
   });
 });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import type { ToastConfig } from 'react-native-toast-message';
 
 import { COLORS, FONTS } from '@/constants';
@@ -7,7 +7,7 @@ import {
   NOTICE_TYPE,
   hostNotices,
   standingNotice,
-  standingNoticesTop,
+  standingNoticesRoom,
   watchStandingNotices,
   type Notice,
   type StandingNotice,
@@ -53,23 +53,20 @@ const show = (Toast: ToastHost, notice: Notice, bottomOffset: number) =>
 export function NoticeHost() {
   const [Toast, setToast] = useState<ToastHost | undefined>(() => toastAtOnce);
   const [plain, setPlain] = useState<Notice | undefined>(undefined);
-  const [frameHeight, setFrameHeight] = useState(0);
-  const standingTop = useSyncExternalStore(watchStandingNotices, standingNoticesTop);
+  const standingRoom = useSyncExternalStore(watchStandingNotices, standingNoticesRoom);
   const bottomOffset =
-    standingTop === undefined || frameHeight === 0
-      ? BOTTOM_OFFSET
-      : Math.max(BOTTOM_OFFSET, frameHeight - standingTop + STANDING_GAP);
+    standingRoom > 0 ? Math.max(BOTTOM_OFFSET, standingRoom + STANDING_GAP) : BOTTOM_OFFSET;
   const offset = useRef(bottomOffset);
   // The newest notice asked for while the toast was on its way.
   const waited = useRef<Notice | undefined>(undefined);
-  // The toast's notice now up, and until when.
-  const up = useRef<{ notice: Notice; until: number } | undefined>(undefined);
+  // The toast's notice now up: until when, and how high.
+  const up = useRef<{ notice: Notice; until: number; at: number } | undefined>(undefined);
 
   useEffect(() => {
     let current = true;
     const showNow = (ready: ToastHost, notice: Notice) => {
       show(ready, notice, offset.current);
-      up.current = { notice, until: Date.now() + notice.visibilityTime };
+      up.current = { notice, until: Date.now() + notice.visibilityTime, at: offset.current };
     };
     if (Toast && waited.current) showNow(Toast, waited.current);
     waited.current = undefined;
@@ -81,7 +78,11 @@ export function NoticeHost() {
       }
       waited.current = notice;
       loadToast().then(
-        (loaded) => current && setToast(() => loaded),
+        (loaded) => {
+          if (!current) return;
+          setPlain(undefined);
+          setToast(() => loaded);
+        },
         // The next notice tries the toast again.
         () => {
           if (!current || !waited.current) return;
@@ -99,9 +100,11 @@ export function NoticeHost() {
   // A notice that comes to stay while a short one is up moves the short one above it.
   useEffect(() => {
     offset.current = bottomOffset;
-    const left = up.current ? up.current.until - Date.now() : 0;
-    if (!Toast || !up.current || left <= 0) return;
-    show(Toast, { ...up.current.notice, visibilityTime: left }, bottomOffset);
+    const shown = up.current;
+    const left = shown ? shown.until - Date.now() : 0;
+    if (!Toast || !shown || left <= 0 || shown.at === bottomOffset) return;
+    show(Toast, { ...shown.notice, visibilityTime: left }, bottomOffset);
+    shown.at = bottomOffset;
   }, [Toast, bottomOffset]);
 
   useEffect(() => {
@@ -111,12 +114,7 @@ export function NoticeHost() {
   }, [plain]);
 
   return (
-    <View
-      style={styles.frame}
-      pointerEvents="box-none"
-      testID="notice-frame"
-      onLayout={(event) => setFrameHeight(event.nativeEvent.layout.height)}
-    >
+    <View style={styles.frame} pointerEvents="box-none" testID="notice-frame">
       {Toast ? (
         <Toast config={config} type={NOTICE_TYPE} position="bottom" bottomOffset={bottomOffset} />
       ) : null}
@@ -138,9 +136,10 @@ export function useStandingNotice() {
   const standing = useRef<StandingNotice | undefined>(undefined);
   useEffect(() => () => standing.current?.remove(), []);
   const onLayout = useCallback(() => {
+    // Measured from the bottom: a window that changes height keeps the tab bar at its bottom.
     ref.current?.measureInWindow?.((_x, y) => {
       standing.current ??= standingNotice();
-      standing.current.place(y);
+      standing.current.place(Dimensions.get('window').height - y);
     });
   }, []);
   return { ref, onLayout };

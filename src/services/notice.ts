@@ -30,22 +30,22 @@ export function hostNotices(draw: Host): () => void {
 }
 
 // Notices that stay up in the bottom part of the screen (a tooltip over the tab bar), each by the
-// window position of its top edge. Short notices show above the highest, so neither covers the other.
+// room it takes: from the window's bottom edge up to its top edge. Short notices show above the
+// highest, so neither covers the other.
 const standing = new Map<object, number>();
 const watchers = new Set<() => void>();
-let highest: number | undefined;
+let highest = 0;
 
 function settle() {
-  const tops = [...standing.values()];
-  const next = tops.length ? Math.min(...tops) : undefined;
+  const next = Math.max(0, ...standing.values());
   if (next === highest) return;
   highest = next;
   watchers.forEach((watcher) => watcher());
 }
 
 export type StandingNotice = {
-  /** Where the notice's top edge now is, in window coordinates. */
-  place: (top: number) => void;
+  /** The room the notice now takes above the window's bottom edge. */
+  place: (room: number) => void;
   /** The notice has gone. */
   remove: () => void;
 };
@@ -54,8 +54,8 @@ export type StandingNotice = {
 export function standingNotice(): StandingNotice {
   const key = {};
   return {
-    place: (top) => {
-      standing.set(key, top);
+    place: (room) => {
+      standing.set(key, room);
       settle();
     },
     remove: () => {
@@ -65,10 +65,10 @@ export function standingNotice(): StandingNotice {
   };
 }
 
-/** The window position of the top edge of the highest standing notice, if one is up. */
-export const standingNoticesTop = (): number | undefined => highest;
+/** The room the highest standing notice takes above the window's bottom edge; 0 with none up. */
+export const standingNoticesRoom = (): number => highest;
 
-/** Calls `watcher` whenever `standingNoticesTop` changes; returns the release. */
+/** Calls `watcher` whenever `standingNoticesRoom` changes; returns the release. */
 export function watchStandingNotices(watcher: () => void): () => void {
   watchers.add(watcher);
   return () => {
