@@ -33,29 +33,47 @@ async function clearOfTheTooltip(page, text) {
     throw new Error('the notice covers the tooltip');
 }
 
+/** A guest sign-in with the network cut: it says so and keeps the dialog with the name typed. */
+async function guestSignInFails(page) {
+  const said = new Promise((done) =>
+    page.once('dialog', (dialog) => {
+      done(dialog.message());
+      void dialog.accept();
+    }),
+  );
+  await page.getByText('Continue as Guest').first().click();
+  await page.getByPlaceholder('Eg: First Name Last name').fill('Off Line');
+  await page.getByText('Continue', { exact: true }).click();
+  const message = await Promise.race([said, page.waitForTimeout(10000).then(() => 'nothing')]);
+  if (!message.includes('Could not sign in. Check your connection and try again.'))
+    throw new Error(`the sign-in failure said ${message}`);
+  const typed = await page.getByPlaceholder('Eg: First Name Last name').inputValue();
+  if (typed !== 'Off Line') throw new Error(`the name field holds "${typed}"`);
+}
+
 export default async function offline({ page, context, newDevice, baseUrl, step }) {
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
   await step('sign-in-offline-says-so', async () => {
     await page.goto(baseUrl);
     await page.getByText('Continue as Guest').first().waitFor({ timeout: 60000 });
     await goOffline(page, context);
-    const said = new Promise((done) =>
-      page.once('dialog', (dialog) => {
-        done(dialog.message());
-        void dialog.accept();
-      }),
-    );
-    await page.getByText('Continue as Guest').first().click();
-    await page.getByPlaceholder('Eg: First Name Last name').fill('Off Line');
-    await page.getByText('Continue', { exact: true }).click();
-    const message = await Promise.race([said, page.waitForTimeout(10000).then(() => 'nothing')]);
-    if (!message.includes('Could not sign in. Check your connection and try again.'))
-      throw new Error(`the sign-in failure said ${message}`);
-    // The dialog stays with the name typed, to try again.
-    const typed = await page.getByPlaceholder('Eg: First Name Last name').inputValue();
-    if (typed !== 'Off Line') throw new Error(`the name field holds "${typed}"`);
+    await guestSignInFails(page);
     await context.setOffline(false);
   });
+
+  // Cut as soon as the sign-in screen shows: the sign-in code itself may not be in yet.
+  const early = await newDevice('early');
+  const earlyPage = await early.newPage();
+  await step(
+    'sign-in-cut-at-once-says-so',
+    async () => {
+      await earlyPage.goto(baseUrl);
+      await earlyPage.getByText('Continue as Guest').first().waitFor({ timeout: 60000 });
+      await early.setOffline(true);
+      await guestSignInFails(earlyPage);
+    },
+    earlyPage,
+  );
 
   await step('stance-offline-says-so', async () => {
     await signInAsGuest(page, baseUrl, 'Off Line');
