@@ -6,6 +6,8 @@ import type {
   UseFormSetValue,
 } from 'react-hook-form';
 
+import { readShown, readWholeNumber } from '@/api/guards';
+
 /** One suggestion. `id` is the source's id (a number or a text of digits), "-1" for typed text. */
 export type PickerItem = {
   id: number | string;
@@ -47,7 +49,7 @@ export function toPickerItem(entry: PickerSource): PickerItem {
 
 /** The id as a whole number: optional sign and leading digits of its text; NaN without digits. */
 export function wholeNumberId(id: unknown): number {
-  return parseInt(String(id), 10);
+  return readWholeNumber(id) ?? Number.NaN;
 }
 
 /**
@@ -59,7 +61,7 @@ export function matchesText(
   text: string,
 ): boolean {
   const label = entry?.title ?? entry?.name ?? '';
-  return String(label).toLowerCase().includes(text.toLowerCase());
+  return String(readShown(label)).toLowerCase().includes(text.toLowerCase());
 }
 
 /**

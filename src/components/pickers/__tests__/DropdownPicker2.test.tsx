@@ -95,6 +95,12 @@ describe('DropdownPicker2', () => {
       'the reply is no list',
       (c: ReturnType<typeof pendingSearch>['calls'][0]) => c.answer({ error: 'x' }),
     ],
+    [
+      // Valid JSON that makes `String(x)` throw.
+      'a name in the reply cannot become a text',
+      (c: ReturnType<typeof pendingSearch>['calls'][0]) =>
+        c.answer(JSON.parse('[{"id": 1, "name": {"toString": 1, "valueOf": 1}}]')),
+    ],
   ])('when %s the busy mark goes and the typed text is offered alone', async (_what, settle) => {
     const { search, calls } = pendingSearch();
     renderPicker(search, true);
