@@ -54,7 +54,8 @@ export function sortByRank(entries: LeaderboardEntry[]): LeaderboardEntry[] {
 /** The part of the name before its first blank; "Winner" for an entry without a name. */
 export function firstName(entry: LeaderboardEntry | undefined): string {
   const name = entry?.userName;
-  if (name === undefined || name === null) return 'Winner';
+  // A name of the wrong kind (a record, a list) is no name either.
+  if (typeof name !== 'string' && typeof name !== 'number') return 'Winner';
   return String(readShown(name)).split(' ')[0];
 }
 
