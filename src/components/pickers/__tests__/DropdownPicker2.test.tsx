@@ -110,6 +110,19 @@ describe('DropdownPicker2', () => {
     expect(shownTitles()).toEqual(['rust']);
   });
 
+  it('draws a reply whose ids or names cannot become a text, with those read as empty', async () => {
+    const reply = JSON.parse(
+      '[{"id": {"toString": 1, "valueOf": 1}, "name": "Ruby"}, {"id": 8, "name": {"toString": 1}}, {"id": 9, "name": "Rust"}]',
+    );
+    renderPicker(async () => reply, true);
+    typeAndPause('ru');
+    await act(async () => {});
+    expect(shownTitles()).toEqual(['Ruby', 'Rust', 'ru']);
+    typeAndPause('');
+    await act(async () => {});
+    expect(shownTitles()).toEqual(['Ruby', '', 'Rust', '']);
+  });
+
   it('puts the typed text after the matches, and asks for the empty text too', async () => {
     const search = jest.fn(async (text: string) =>
       text === ''
