@@ -102,16 +102,26 @@ function errorBody(error: HttpError) {
   return { success: 0, error: error.message, ...error.extra };
 }
 
+/**
+ * The path and query of a request target, taken as written: a target is no address to parse
+ * (`//` or `//[` make `new URL` throw).
+ */
+export function splitTarget(target: string | undefined): { path: string; query: string } {
+  const rawUrl = (target ?? '/').split('#')[0];
+  const queryAt = rawUrl.indexOf('?');
+  return {
+    path: queryAt < 0 ? rawUrl : rawUrl.slice(0, queryAt),
+    query: queryAt < 0 ? '' : rawUrl.slice(queryAt + 1),
+  };
+}
+
 export async function handleRequest(
   req: IncomingMessage,
   res: ServerResponse,
   options: PipelineOptions,
 ): Promise<void> {
   const method = req.method ?? 'GET';
-  const rawUrl = (req.url ?? '/').split('#')[0];
-  const queryAt = rawUrl.indexOf('?');
-  const path = queryAt < 0 ? rawUrl : rawUrl.slice(0, queryAt);
-  const query = queryAt < 0 ? '' : rawUrl.slice(queryAt + 1);
+  const { path, query } = splitTarget(req.url);
   const host = req.headers.host;
   const origin = host && HOST_HEADER.test(host) ? `http://${host}` : options.fallbackOrigin;
   const cors = corsHeaders(req.headers.origin, options.allowedOrigins);

@@ -1,3 +1,5 @@
+import { connect } from 'node:net';
+
 import { type DevBackend, startDevBackend } from './server';
 
 let backend: DevBackend;
@@ -344,4 +346,30 @@ describe('fake replies for tests', () => {
     ).rejects.toThrow();
     expect(JSON.stringify(backend.state)).toContain('lost reply');
   });
+});
+
+describe('request targets that are no address', () => {
+  /** The status line's code of a GET sent as written, byte for byte. */
+  function rawGet(target: string): Promise<number> {
+    const { port } = new URL(backend.url);
+    return new Promise((resolve, reject) => {
+      let text = '';
+      const socket = connect(Number(port), '127.0.0.1', () =>
+        socket.write(`GET ${target} HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n`),
+      );
+      socket.setEncoding('latin1');
+      socket.on('data', (chunk: string) => (text += chunk));
+      socket.on('error', reject);
+      socket.on('close', () => resolve(Number(/^HTTP\/1\.1 (\d{3})/.exec(text)?.[1] ?? 0)));
+    });
+  }
+
+  test.each(['//', '/\\', '///', '//[', '//%zz/', '//[?x=1', '//x/debate/get/all'])(
+    '%s is refused and the server keeps serving',
+    async (target) => {
+      expect([400, 404]).toContain(await rawGet(target));
+      expect(await rawGet('/debate/get/all')).toBe(405);
+      expect((await postJson('/debate/get/all', {})).status).toBe(401);
+    },
+  );
 });

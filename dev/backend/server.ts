@@ -6,7 +6,7 @@ import type { AddressInfo } from 'node:net';
 
 import { CHAT_SOCKET_PATH, ChatSockets, wrapFrame } from './chatSocket';
 import { type Fixtures, loadFixtures } from './fixtures';
-import { type RecordedRequest, handleRequest } from './http';
+import { type RecordedRequest, handleRequest, splitTarget } from './http';
 import type { UploadedFile } from './multipart';
 import type { Services } from './router';
 import { routes } from './routes';
@@ -107,10 +107,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
 
   const server = createServer((req, res) => {
     // Preflights always pass, so a browser reaches the fake reply.
-    const fake =
-      req.method === 'OPTIONS'
-        ? undefined
-        : fakes.get(new URL(req.url ?? '/', 'http://x').pathname);
+    const fake = req.method === 'OPTIONS' ? undefined : fakes.get(splitTarget(req.url).path);
     const reply =
       fake && (typeof fake.reply === 'function' ? fake.reply(++fake.count) : fake.reply);
     if (reply && !('lose' in reply)) {

@@ -120,6 +120,29 @@ export const readWireId = (value: unknown): WireId | undefined =>
     ? value
     : undefined;
 
+// `Number(x)`, `String(x)` and `parseInt` throw on a record whose `valueOf` and `toString` are no
+// functions (`{"valueOf": 1, "toString": 1}` is valid JSON): the number readers convert only a
+// number or a text, so no reply can make them throw.
+
+/** A number as the wire carries it: a finite number, or a text holding one; else absent. */
+export function readNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  const number = Number(value);
+  return Number.isFinite(number) ? number : undefined;
+}
+
+/**
+ * A whole number read as `parseInt` reads a text: a finite number without its fraction, or the
+ * sign and leading digits of a text ("7 yrs" is 7); else absent.
+ */
+export function readWholeNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : undefined;
+  if (typeof value !== 'string') return undefined;
+  const number = Number.parseInt(value, 10);
+  return Number.isNaN(number) ? undefined : number;
+}
+
 /** The records of a list, anything else in it left out; a value that is no list holds none. */
 export function recordsOf<T extends object = Json>(value: unknown): Partial<T>[] {
   return Array.isArray(value) ? (value.filter(isRecord) as Partial<T>[]) : [];

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { settleLoad } from './settleLoad';
+
 export type ListLoad<T> = {
   items: T[];
   /** On from the first drawing until the first load ends, and again while a retry runs. */
@@ -11,7 +13,7 @@ export type ListLoad<T> = {
 
 /**
  * Loads a list when the screen first shows, and again on `retry`. `load` (a stable function) gives
- * null when the request failed or its reply is no list; a failed load keeps the items shown before
+ * null when the request failed or its reply is no list (a throw counts the same); a failed load keeps the items shown before
  * it. Nothing changes after the screen closes.
  */
 export function useListLoad<T>(load: () => Promise<T[] | null>): ListLoad<T> {
@@ -22,7 +24,8 @@ export function useListLoad<T>(load: () => Promise<T[] | null>): ListLoad<T> {
 
   const run = useCallback(async () => {
     setLoading(true);
-    const list = await load().catch(() => null);
+    // A throw, also one before the load's first await, is a failed load: the loader always ends.
+    const list = await settleLoad(load, null);
     if (!live.current) return;
     if (list) setItems(list);
     setFailed(list === null);

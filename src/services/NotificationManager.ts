@@ -19,6 +19,8 @@ import {
   unregisterFromPush,
 } from './pushMessaging';
 
+import { readNumber } from '@/api/guards';
+
 export type NotificationData = Record<string, unknown>;
 export type NotificationOptions = Record<string, unknown>;
 
@@ -245,7 +247,7 @@ export class NotificationManagerService {
         playSound: Boolean(record.playSound),
         soundName: String(record.soundName),
         vibrate: Boolean(record.vibrate),
-        vibration: Number(record.vibration) || 300,
+        vibration: readNumber(record.vibration) || 300,
         date: record.date,
       });
     } catch (error) {

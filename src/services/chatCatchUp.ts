@@ -1,5 +1,5 @@
 import { checkUserExists } from '@/api/account';
-import { isSignInReply } from '@/api/guards';
+import { isSignInReply, readNumber } from '@/api/guards';
 import { getSource } from '@/database';
 import type { AppDispatch } from '@/store';
 import { batchActions, MessageReceived, setUnreadChats, updateChatList } from '@/store/actions';
@@ -34,7 +34,7 @@ function tellCaughtUp(): void {
  */
 export async function catchUpChats(memberId: string, dispatch: AppDispatch): Promise<boolean> {
   try {
-    const source = Number(getSource()?.source);
+    const source = readNumber(getSource()?.source) ?? Number.NaN;
     if (!SOURCES.has(source)) return false;
     const reply = await checkUserExists(true, source, await getUniqueId(), '');
     if (!isSignInReply(reply) || String(reply.us.id) !== memberId) return false;

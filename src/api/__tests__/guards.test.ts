@@ -11,9 +11,11 @@ import {
   isSuccessReply,
 } from '@/api';
 import {
+  readNumber,
   readOptionalText,
   readShown,
   readText,
+  readWholeNumber,
   readWireId,
   recordsOf,
   withoutAbsent,
@@ -142,6 +144,54 @@ describe('field readers', () => {
     expect(readOptionalText(value)).toBe(typeof value === 'string' ? value : undefined);
     expect(readShown(value)).toBe(shown);
     expect(readWireId(value)).toBe(id);
+  });
+
+  // Each of these is valid JSON or what a parser hands over; none may throw.
+  test.each<[label: string, value: unknown, number: number | undefined, whole: number | undefined]>(
+    [
+      ['a number', 7, 7, 7],
+      ['a fraction', -2.5, -2.5, -2],
+      ['0', 0, 0, 0],
+      ['its text', '10', 10, 10],
+      ['its text with blanks', ' 3 ', 3, 3],
+      ['a fraction as text', '1.9', 1.9, 1],
+      ['a text with a unit', '7 yrs', undefined, 7],
+      ['a text of no number', 'first', undefined, undefined],
+      ['the empty text', '', undefined, undefined],
+      ['a blank text', '  ', undefined, undefined],
+      ['NaN', NaN, undefined, undefined],
+      ['Infinity', -Infinity, undefined, undefined],
+      ['a text of Infinity', 'Infinity', undefined, undefined],
+      ['null', null, undefined, undefined],
+      ['undefined', undefined, undefined, undefined],
+      ['true', true, undefined, undefined],
+      ['a list of a number', [5], undefined, undefined],
+      ['a record', { rank: 1 }, undefined, undefined],
+      ['a record that cannot become a number', { toString: 1, valueOf: 1 }, undefined, undefined],
+      [
+        'a record that throws when converted',
+        {
+          valueOf: () => {
+            throw new Error('no');
+          },
+        },
+        undefined,
+        undefined,
+      ],
+      ['a record without a prototype', Object.create(null), undefined, undefined],
+      ['a symbol', Symbol('x'), undefined, undefined],
+      ['a big integer', BigInt(3), undefined, undefined],
+    ],
+  )('%s reads as a number %p and a whole number %p', (_label, value, number, whole) => {
+    expect(readNumber(value)).toBe(number);
+    expect(readWholeNumber(value)).toBe(whole);
+  });
+
+  test('a parsed reply whose rank cannot become a number reads as absent', () => {
+    const { rank } = JSON.parse('{"rank": {"toString": 1, "valueOf": 1}}');
+    expect(() => Number(rank)).toThrow(TypeError);
+    expect(readNumber(rank)).toBeUndefined();
+    expect(readWholeNumber(rank)).toBeUndefined();
   });
 
   test('recordsOf keeps the records of a list, and a value that is no list holds none', () => {

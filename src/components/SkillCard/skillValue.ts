@@ -1,3 +1,5 @@
+import { readNumber, readShown, readWholeNumber } from '@/api/guards';
+
 /** A skill row's form value. An empty row holds {id: "-1", name: "", exp: "1"}. */
 export type SkillValue = {
   /** The caller's own id of the row: kept in its starting value and in the cleared value only. */
@@ -14,12 +16,11 @@ export const EMPTY_SKILL: SkillValue = { id: '-1', name: '', exp: '1' };
 /** Where the slider starts: the whole years of `exp`, or 1 when there are none. */
 export function startingYears(value: unknown): number {
   const exp = value && typeof value === 'object' ? (value as { exp?: unknown }).exp : undefined;
-  const years = parseInt(String(exp), 10);
-  return Number.isNaN(years) ? 1 : years;
+  return readWholeNumber(exp) ?? 1;
 }
 
 /** The years label: "25+" above 24 years, then " years". */
 export function yearsLabel(expVal: unknown): string {
   if (expVal === undefined || expVal === null) return ' years';
-  return `${Number(expVal) > 24 ? '25+' : String(expVal)} years`;
+  return `${(readNumber(expVal) ?? 0) > 24 ? '25+' : readShown(expVal)} years`;
 }

@@ -33,6 +33,16 @@ describe('useListLoad', () => {
     expect(load).toHaveBeenCalledTimes(4);
   });
 
+  test('a load that throws while reading its reply, before any await, is a failed load', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const reply = JSON.parse('{"total": {"valueOf": 1, "toString": 1}}');
+    const load = () => Promise.resolve([Number(reply.total)]);
+    const { result } = renderHook(() => useListLoad(load));
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current).toMatchObject({ items: [], failed: true });
+    warn.mockRestore();
+  });
+
   test('an empty list is a load, not a failure', async () => {
     const { result } = renderHook(() => useListLoad(loader([])));
     await waitFor(() => expect(result.current.loading).toBe(false));

@@ -66,7 +66,14 @@ export function DropdownPicker2<TForm extends FieldValues>(props: DropdownPicker
         reply = null;
       }
       if (!mounted.current || ticket !== newest.current) return;
-      setShown(listForReply(reply, text, enableAddItem));
+      let list: PickerItem[] | null;
+      try {
+        list = listForReply(reply, text, enableAddItem);
+      } catch {
+        // So does a reply that cannot be read.
+        list = listForReply(null, text, enableAddItem);
+      }
+      setShown(list);
       setBusy(false);
     },
     [enableAddItem, fetchFromServer, setRemembered],

@@ -6,6 +6,8 @@ import type {
   UseFormSetValue,
 } from 'react-hook-form';
 
+import { readShown, readWholeNumber, readWireId } from '@/api/guards';
+
 /** One suggestion. `id` is the source's id (a number or a text of digits), "-1" for typed text. */
 export type PickerItem = {
   id: number | string;
@@ -41,13 +43,17 @@ export function typedItem(text: string): PickerItem {
   return { id: TYPED_ITEM_ID, title: text };
 }
 
+/** An entry as a suggestion; an id or a label of the wrong kind (a server reply's) reads as empty. */
 export function toPickerItem(entry: PickerSource): PickerItem {
-  return { id: entry.id, title: entry.title ?? entry.name ?? '' };
+  return {
+    id: readWireId(entry.id) ?? '',
+    title: String(readShown(entry.title ?? entry.name ?? '')),
+  };
 }
 
 /** The id as a whole number: optional sign and leading digits of its text; NaN without digits. */
 export function wholeNumberId(id: unknown): number {
-  return parseInt(String(id), 10);
+  return readWholeNumber(id) ?? Number.NaN;
 }
 
 /**
@@ -59,7 +65,7 @@ export function matchesText(
   text: string,
 ): boolean {
   const label = entry?.title ?? entry?.name ?? '';
-  return String(label).toLowerCase().includes(text.toLowerCase());
+  return String(readShown(label)).toLowerCase().includes(text.toLowerCase());
 }
 
 /**

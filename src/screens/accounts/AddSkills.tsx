@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { readWholeNumber } from '@/api/guards';
 import { useAuth } from '@/app/AuthContext';
 import { GradientButton, TextButton } from '@/components';
 import { EMPTY_SKILL } from '@/components/SkillCard';
@@ -21,7 +22,7 @@ export function AddSkills() {
   const { form, keys, watched, addRow, rowValues } = useSkillRows([{ ...EMPTY_SKILL }]);
 
   const next = async () => {
-    const userId = parseInt(String(memberId), 10);
+    const userId = readWholeNumber(memberId) ?? Number.NaN;
     if (await saveCompetencies(rowValues(), userId, dispatch))
       navigation.navigate('AccountSuccess');
   };

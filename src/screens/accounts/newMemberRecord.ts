@@ -1,3 +1,4 @@
+import { readWholeNumber } from '@/api/guards';
 import type { LooseId, NewMemberRecord } from '@/api/types';
 import { ValidationPatterns } from '@/constants';
 import type { UserInfoState } from '@/store/slices/userInfo';
@@ -28,7 +29,7 @@ export const FIELD_RULES = {
 } as const satisfies Record<string, Rule>;
 
 function whole(value: unknown): number {
-  return parseInt(String(value), 10);
+  return readWholeNumber(value) ?? Number.NaN;
 }
 
 /** The new member's record: the form, the sign-in data in the store and the access token. */

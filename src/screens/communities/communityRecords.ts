@@ -1,5 +1,5 @@
 import { isRecord } from '@/api';
-import { readOptionalText, readWireId, withoutAbsent } from '@/api/guards';
+import { readNumber, readOptionalText, readWireId, withoutAbsent } from '@/api/guards';
 import type {
   CommunityMessage,
   JoinedCommunity,
@@ -10,14 +10,7 @@ import type {
 // The backend's records are read field by field, so one entry of the wrong kind (a name that is a
 // record, pictures that are not a list) shows as empty instead of breaking the whole screen.
 
-const count = (value: unknown): number | undefined => {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const parsed = Number(value);
-    return Number.isFinite(parsed) ? parsed : undefined;
-  }
-  return undefined;
-};
+const count = readNumber;
 
 const pictures = (value: unknown): string[] | undefined =>
   Array.isArray(value)

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { readNumber } from '@/api/guards';
 import { isErrorReply, isRecord } from '@/api';
 import type {
   CommunityMessage,
@@ -95,8 +96,8 @@ export function isOwnMessage(message: CommunityMessage, memberUid: string): bool
 
 /** The colours of the "% Sync" pill. */
 export function syncPillColours(syncPercent: unknown): { background: string; text: string } {
-  const value = Number(syncPercent);
-  const known = syncPercent !== undefined && syncPercent !== null && syncPercent !== '';
+  const value = readNumber(syncPercent);
+  const known = value !== undefined;
   if (known && value > 75) return { background: COLORS.green3, text: COLORS.green2 };
   if (known && value > 30) return { background: COLORS.orange5, text: COLORS.orange };
   return { background: COLORS.red5, text: COLORS.red6 };
@@ -104,7 +105,7 @@ export function syncPillColours(syncPercent: unknown): { background: string; tex
 
 /** The unread badge's text, or null for no badge. */
 export function unreadBadge(count: unknown): string | null {
-  const value = Number(count);
+  const value = readNumber(count) ?? 0;
   if (!(value > 0)) return null;
   return value > 99 ? '99+' : String(value);
 }

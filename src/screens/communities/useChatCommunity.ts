@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 
 import { getCommunitySuggestions } from '@/api';
 import type { JoinedCommunity } from '@/api/types';
+import { settleLoad } from '@/components/settleLoad';
 import { getCurrentUser } from '@/database';
 
 import { readJoinedCommunity, readList } from './communityRecords';
@@ -41,7 +42,7 @@ export function useChatCommunity(params: ChatParams, leave: () => void) {
       return undefined;
     }
     let live = true;
-    void findJoinedCommunity(wanted).then((outcome) => {
+    void settleLoad(() => findJoinedCommunity(wanted), 'failed' as const).then((outcome) => {
       if (!live) return;
       setFailed(outcome === 'failed');
       if (outcome === null) leave();

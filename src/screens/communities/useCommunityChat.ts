@@ -45,25 +45,32 @@ export function useCommunityChat(community: JoinedCommunity) {
       });
       if (!liveRef.current) return;
       setOverlay(false);
-      // A failed page keeps what is shown (no intro card: the network may well have messages)
-      // and is asked for again on "Try again" or the next scroll.
-      setFailed(reply === null);
-      if (reply !== null && reply.length > 0) {
-        // Whether the page was full counts the entries sent, readable or not.
-        const page = readList(reply, readCommunityMessage);
-        lastLoadedRef.current = pageNum;
-        atEndRef.current = reply.length < COMMUNITY_PAGE_SIZE;
-        countRef.current += page.length;
-        setMessages((current) => mergeCommunityMessages(current, page));
-        if (page.length > 0) setIntro(false);
-        else if (countRef.current === 0) setIntro(true);
-      } else if (reply !== null) {
-        lastLoadedRef.current = pageNum;
-        if (countRef.current > 0) atEndRef.current = true;
-        setIntro(countRef.current === 0);
+      try {
+        // A failed page keeps what is shown (no intro card: the network may well have messages)
+        // and is asked for again on "Try again" or the next scroll.
+        setFailed(reply === null);
+        if (reply !== null && reply.length > 0) {
+          // Whether the page was full counts the entries sent, readable or not.
+          const page = readList(reply, readCommunityMessage);
+          lastLoadedRef.current = pageNum;
+          atEndRef.current = reply.length < COMMUNITY_PAGE_SIZE;
+          countRef.current += page.length;
+          setMessages((current) => mergeCommunityMessages(current, page));
+          if (page.length > 0) setIntro(false);
+          else if (countRef.current === 0) setIntro(true);
+        } else if (reply !== null) {
+          lastLoadedRef.current = pageNum;
+          if (countRef.current > 0) atEndRef.current = true;
+          setIntro(countRef.current === 0);
+        }
+      } catch (error) {
+        // A page that cannot be read is a failed page, offered again like one that did not come.
+        console.warn('a chat page could not be read', error);
+        setFailed(true);
+      } finally {
+        loadingRef.current = false;
+        setPageLoading(false);
       }
-      loadingRef.current = false;
-      setPageLoading(false);
     },
     [uid, communityId],
   );

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { getCommunitySuggestions, isSuccessReply, joinCommunity } from '@/api';
 import type { JoinedCommunity, LikeMindedPerson, SuggestedCommunity } from '@/api/types';
 import { showNotice } from '@/components/Notice';
+import { settleLoad } from '@/components/settleLoad';
 import { getCurrentUser } from '@/database';
 import type { AppStackParamList } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -43,7 +44,10 @@ export function useCommunityHome() {
     setLoading(true);
     const userId = getCurrentUser()?.uid ?? '';
     const reply = await getCommunitySuggestions({ userId });
-    const outcome = afterSuggestionsReply(listsRef.current, reply, emptyRef.current);
+    const outcome = await settleLoad(
+      () => afterSuggestionsReply(listsRef.current, reply, emptyRef.current),
+      { lists: listsRef.current, empty: emptyRef.current, failed: true },
+    );
     setLists(outcome.lists);
     setEmpty(outcome.empty);
     setFailed(outcome.failed);

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo } from 'react';
 
+import { readNumber } from '@/api/guards';
 import { markConvAsRead } from '@/api';
 import { getCurrentUser, getMessages, readConv } from '@/database';
 import type { ChatMessageRecord, MessageRow } from '@/database/types';
@@ -50,7 +51,7 @@ export function useConversation() {
   // First show: the read chain, then the pair's messages (with any still unsent) in one batch.
   useEffect(() => {
     const opened = currentHead();
-    if (Number(opened.msgCount ?? 0) > 0) {
+    if ((readNumber(opened.msgCount) ?? 0) > 0) {
       readConv(convId);
       markConvAsRead(uid, convId)
         .then(() => {

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { PermissionsAndroid, Platform } from 'react-native';
 
+import { readNumber } from '@/api/guards';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getUnreadChatCount, setUnreadChatCount } from '@/store/actions';
 
@@ -29,7 +30,7 @@ export function useHome() {
 
   return {
     /** The unread notifications as they come, or null while there are none. */
-    unread: Number(unread) > 0 ? String(unread) : null,
+    unread: (readNumber(unread) ?? 0) > 0 ? String(unread) : null,
     openNotifications: () => navigation.navigate('NotificationsList'),
     openConversations: () => navigation.navigate('chatList'),
   };

@@ -1,3 +1,4 @@
+import { readWholeNumber } from '@/api/guards';
 import type { CompetencyEntry, CompetencyWire } from '@/api/types';
 import type { SkillValue } from '@/components';
 import { EMPTY_SKILL } from '@/components/SkillCard';
@@ -6,8 +7,7 @@ export type SkillRows = { skill: (SkillValue | null | undefined)[] };
 
 /** Whole number of a form value; what has no digits counts as 0. */
 function whole(value: unknown): number {
-  const n = parseInt(String(value), 10);
-  return Number.isNaN(n) ? 0 : n;
+  return readWholeNumber(value) ?? 0;
 }
 
 /** A stored competency as a row's form value. */

@@ -1,4 +1,4 @@
-import { isRecord, readShown, readText, recordsOf } from '@/api/guards';
+import { isRecord, readShown, readText, readWholeNumber, recordsOf } from '@/api/guards';
 import type {
   LookupEntry,
   SearchCompetency,
@@ -25,8 +25,7 @@ export const EMPTY_CHOICE = { id: '-1', name: '' };
 export const START_RANGE: [number, number] = [10, 20];
 
 function wholeOr(value: unknown, fallback: number): number {
-  const n = parseInt(String(value), 10);
-  return Number.isNaN(n) ? fallback : n;
+  return readWholeNumber(value) ?? fallback;
 }
 
 /** The chosen entry's id, or -1 when nothing was chosen from the list. */

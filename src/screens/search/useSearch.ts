@@ -4,6 +4,7 @@ import { useForm, useWatch } from 'react-hook-form';
 
 import { isErrorReply, isFailedCall, searchV3 } from '@/api';
 import { EMPTY_SKILL } from '@/components/SkillCard';
+import { settleLoad } from '@/components/settleLoad';
 import { showAlert } from '@/services/systemAlert';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { resetDropdown, resetSearch, searchByCareerBoard } from '@/store/actions';
@@ -93,12 +94,17 @@ export function useSearch() {
   const search = async () => {
     setLoading(true);
     const values = form.getValues();
-    const body = searchBody(
-      { ...values, competencies: (values.competencies ?? []).slice(0, rowKeys.length) },
-      values.range ?? START_RANGE,
-      memberId,
+    // A form that cannot be read into a search (a prefill of the wrong kind) is a failed search.
+    const body = await settleLoad(
+      () =>
+        searchBody(
+          { ...values, competencies: (values.competencies ?? []).slice(0, rowKeys.length) },
+          values.range ?? START_RANGE,
+          memberId,
+        ),
+      null,
     );
-    const reply = await searchV3(body);
+    const reply = body ? await searchV3(body) : null;
     setLoading(false);
     // A refusal or a failure keeps the form as it was entered, so the member can try again.
     if (isErrorReply(reply) && typeof reply.error === 'string') {
@@ -107,7 +113,7 @@ export function useSearch() {
       return;
     }
     // A lost or unreadable reply is no empty result: the form says so and offers another try.
-    if (!Array.isArray(reply) || isFailedCall(reply)) {
+    if (!body || !Array.isArray(reply) || isFailedCall(reply)) {
       setFailed(true);
       return;
     }

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { isFailedCall, searchV3 } from '@/api';
 import { isRecord } from '@/api/guards';
 import type { SearchPerson } from '@/api/types';
+import { settleLoad } from '@/components/settleLoad';
 import { searchTermsOf } from '@/navigation/addresses/search';
 import { useAppSelector } from '@/store';
 
@@ -35,7 +36,7 @@ export function useSearchResults(params: { query?: unknown; results?: unknown } 
   const run = useCallback(async () => {
     const mine = (latest.current += 1);
     setLoading(true);
-    const reply = await searchV3(bodyFromTerms(terms, memberId));
+    const reply = await settleLoad(() => searchV3(bodyFromTerms(terms, memberId)), null);
     // Only the newest run speaks, and none once the screen has gone.
     if (!live.current || mine !== latest.current) return;
     const ok = Array.isArray(reply) && !isFailedCall(reply);

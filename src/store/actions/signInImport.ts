@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { readNumber } from '@/api/guards';
 import type { MemberRecord, ServerChatMessage, ServerConversation, SignInReply } from '@/api/types';
 import { rememberUser, runInTransaction, storeConversations, storeUser } from '@/database';
 import { timeBasedId } from '@/database/ids';
@@ -62,7 +63,7 @@ function readConversation(conv: ServerConversation, uid: string, into: Import): 
   }
 
   // The conversation's other member, as the first message names them, becomes a contact.
-  const contactId = Number(otherMember(messages[0], uid).id);
+  const contactId = readNumber(otherMember(messages[0], uid).id) ?? Number.NaN;
   if (Number.isInteger(contactId)) {
     into.contacts.push({ details: conv.userDetails ?? {}, memberId: contactId });
   }

@@ -95,6 +95,12 @@ describe('DropdownPicker2', () => {
       'the reply is no list',
       (c: ReturnType<typeof pendingSearch>['calls'][0]) => c.answer({ error: 'x' }),
     ],
+    [
+      // Valid JSON that makes `String(x)` throw.
+      'a name in the reply cannot become a text',
+      (c: ReturnType<typeof pendingSearch>['calls'][0]) =>
+        c.answer(JSON.parse('[{"id": 1, "name": {"toString": 1, "valueOf": 1}}]')),
+    ],
   ])('when %s the busy mark goes and the typed text is offered alone', async (_what, settle) => {
     const { search, calls } = pendingSearch();
     renderPicker(search, true);
@@ -102,6 +108,19 @@ describe('DropdownPicker2', () => {
     await act(async () => settle(calls[0]));
     expect(busy()).toBe(false);
     expect(shownTitles()).toEqual(['rust']);
+  });
+
+  it('draws a reply whose ids or names cannot become a text, with those read as empty', async () => {
+    const reply = JSON.parse(
+      '[{"id": {"toString": 1, "valueOf": 1}, "name": "Ruby"}, {"id": 8, "name": {"toString": 1}}, {"id": 9, "name": "Rust"}]',
+    );
+    renderPicker(async () => reply, true);
+    typeAndPause('ru');
+    await act(async () => {});
+    expect(shownTitles()).toEqual(['Ruby', 'Rust', 'ru']);
+    typeAndPause('');
+    await act(async () => {});
+    expect(shownTitles()).toEqual(['Ruby', '', 'Rust', '']);
   });
 
   it('puts the typed text after the matches, and asks for the empty text too', async () => {

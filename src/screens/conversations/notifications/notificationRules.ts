@@ -1,4 +1,4 @@
-import { isRecord, readOptionalText, readWireId, withoutAbsent } from '@/api/guards';
+import { isRecord, readNumber, readOptionalText, readWireId, withoutAbsent } from '@/api/guards';
 import type { NotificationRecord } from '@/api/types';
 
 /** The member a notification is about, as its card shows them. */
@@ -43,7 +43,7 @@ export function workLine({ profession, company }: RefUserInfo): string {
 
 /** Highest id first; the given list is left as it was. */
 export function sortNotifications(list: readonly NotificationRecord[]): NotificationRecord[] {
-  return [...list].sort((a, b) => Number(b.id ?? 0) - Number(a.id ?? 0));
+  return [...list].sort((a, b) => (readNumber(b.id) ?? 0) - (readNumber(a.id) ?? 0));
 }
 
 /**

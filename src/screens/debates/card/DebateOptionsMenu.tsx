@@ -3,7 +3,7 @@ import { memo, useContext, useMemo, useState } from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
-import { readText } from '@/api/guards';
+import { readText, readWholeNumber } from '@/api/guards';
 import type { DebateRecord } from '@/api/types';
 import { COLORS, FONTS, icons } from '@/constants';
 import { useAppDispatch } from '@/store';
@@ -27,7 +27,7 @@ const optionTestID = (id: string): object => ({ testID: id });
 export function isOwnDebate(authorId: unknown, memberId: string = readMemberId()): boolean {
   const uid = Number.parseInt(memberId, 10);
   if (!Number.isFinite(uid)) return false;
-  const author = typeof authorId === 'number' ? authorId : Number.parseInt(String(authorId), 10);
+  const author = typeof authorId === 'number' ? authorId : readWholeNumber(authorId);
   return author === uid;
 }
 

@@ -1,4 +1,5 @@
 // Pure rules of the debate card and its parts.
+import { readWholeNumber } from '@/api/guards';
 import type { DebateRecord, TagRecord } from '@/api/types';
 import { constants, extractYoutubeId, type images } from '@/constants';
 import { decodeReferences } from '@/constants/htmlText';
@@ -71,8 +72,8 @@ export type CoverKey = Extract<
 
 /** The default cover, by the debate's id modulo 3. */
 export function defaultCoverKey(id: unknown): CoverKey {
-  const value = typeof id === 'number' ? Math.trunc(id) : Number.parseInt(String(id ?? ''), 10);
-  const rest = Number.isFinite(value) ? value % 3 : 0;
+  const value = readWholeNumber(id);
+  const rest = value === undefined ? 0 : value % 3;
   if (rest === 1) return 'img_debate_cover_1';
   if (rest === 2) return 'img_debate_cover_2';
   return 'img_debate_cover_3';

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { readWholeNumber } from '@/api/guards';
 import { isReactionReply, reactOnDebateComment } from '@/api';
 import type { ReactionKind, ReactionReply } from '@/api/types';
 import { COLORS, FONTS, icons } from '@/constants';
@@ -49,7 +50,7 @@ export function CommentReactionBar({
       try {
         const reply = await reactOnDebateComment({
           userId: memberId(),
-          responseId: parseInt(String(commentId), 10),
+          responseId: readWholeNumber(commentId) ?? Number.NaN,
           respIncType: kind,
           count: reactions[kind] ? -1 : 1,
         });

@@ -1,3 +1,4 @@
+import { readNumber } from '@/api/guards';
 import type { CommentRecord, ReactionKind } from '@/api/types';
 import { COLORS, constants } from '@/constants';
 import { decodeReferences } from '@/constants/htmlText';
@@ -28,8 +29,7 @@ export function reactionCounts(map: unknown, shown?: ReactionCounts): ReactionCo
   const source = (map && typeof map === 'object' ? map : {}) as Record<string, unknown>;
   const counts = {} as ReactionCounts;
   for (const kind of REACTION_KINDS) {
-    const value = Number(source[kind]);
-    counts[kind] = Number.isFinite(value) ? value : (shown?.[kind] ?? 0);
+    counts[kind] = readNumber(source[kind]) ?? shown?.[kind] ?? 0;
   }
   return counts;
 }

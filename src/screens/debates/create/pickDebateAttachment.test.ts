@@ -9,7 +9,7 @@ import { Platform } from 'react-native';
 
 import { resetServiceDoubles, systemAlert } from '@/testing/serviceDoubles';
 
-import { pickDebateAttachment, UNKNOWN_SIZE, WRONG_KIND } from './pickDebateAttachment';
+import { EMPTY_FILE, pickDebateAttachment, UNKNOWN_SIZE, WRONG_KIND } from './pickDebateAttachment';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 // The device's file reader, over the test machine's own files.
@@ -154,7 +154,7 @@ describe('pickDebateAttachment, what it accepts', () => {
     expect(systemAlert.showAlert).toHaveBeenCalledWith(WRONG_KIND);
   });
 
-  test.each([undefined, Number.NaN, '9999999', -5])(
+  test.each([undefined, 0, Number.NaN, '9999999', -5])(
     'a picker size of %p is read from the file itself',
     async (size) => {
       pickAsset({
@@ -174,6 +174,20 @@ describe('pickDebateAttachment, what it accepts', () => {
         uri,
         size: 2048,
       });
+    },
+  );
+
+  test.each([undefined, 0])(
+    'an empty file (picker size %p) is refused as nothing to attach',
+    async (size) => {
+      pickAsset({
+        name: 'empty.pdf',
+        mimeType: 'application/pdf',
+        size,
+        uri: onDisk('empty.pdf', 0),
+      });
+      expect(await pickDebateAttachment()).toBeNull();
+      expect(systemAlert.showAlert).toHaveBeenCalledWith(EMPTY_FILE);
     },
   );
 
@@ -197,6 +211,22 @@ describe('pickDebateAttachment, what it accepts', () => {
       file: { size: 10, type: '' },
     });
     expect(await pickDebateAttachment()).toMatchObject({ size: 10 });
+
+    // A size of 0 from the browser's picker is read again from the file.
+    pickAsset({
+      name: 'big.pdf',
+      mimeType: 'application/pdf',
+      uri: big,
+      size: 0,
+      file: { size: 0 },
+    });
+    expect(await pickDebateAttachment()).toBeNull();
+    expect(systemAlert.showAlert).toHaveBeenLastCalledWith('Please select a file upto 5 MB');
+
+    const empty = 'data:application/pdf;base64,';
+    pickAsset({ name: 'e.pdf', mimeType: 'application/pdf', uri: empty, file: { size: 0 } });
+    expect(await pickDebateAttachment()).toBeNull();
+    expect(systemAlert.showAlert).toHaveBeenLastCalledWith(EMPTY_FILE);
 
     pickAsset({ name: 'b.pdf', mimeType: 'application/pdf', uri: 'blob:gone' });
     expect(await pickDebateAttachment()).toBeNull();

@@ -12,6 +12,7 @@ const PICKABLE = ['image/*', 'video/*', 'application/pdf'];
 
 export const WRONG_KIND = 'Please select an image, a video or a PDF file';
 export const UNKNOWN_SIZE = 'Could not read the size of this file, please select another.';
+export const EMPTY_FILE = 'This file is empty, please select another.';
 
 let newestPick = 0;
 let openPicks = 0;
@@ -28,10 +29,13 @@ function fileSize(uri: string): number | undefined {
 
 type PickedAsset = { uri: string; size?: unknown; file?: { size?: unknown } };
 
+// Some pickers report 0 for a size they do not know: only the file itself can say it is empty.
+const isKnownSize = (size: unknown): size is number => isByteCount(size) && size > 0;
+
 /** The picked file's size: the picker's when it gives a byte count, else read from the file. */
 async function pickedSize(asset: PickedAsset): Promise<number | undefined> {
-  if (isByteCount(asset.size)) return asset.size;
-  if (isByteCount(asset.file?.size)) return asset.file.size;
+  if (isKnownSize(asset.size)) return asset.size;
+  if (isKnownSize(asset.file?.size)) return asset.file.size;
   if (Platform.OS !== 'web') return fileSize(asset.uri);
   try {
     const blob = await (await fetch(asset.uri)).blob();
@@ -102,6 +106,10 @@ export async function pickDebateAttachment(): Promise<DebateAttachment | null> {
   if (ticket !== newestPick) return null;
   if (!isByteCount(picked.size)) {
     showAlert(UNKNOWN_SIZE);
+    return null;
+  }
+  if (picked.size === 0) {
+    showAlert(EMPTY_FILE);
     return null;
   }
   if (isTooLarge(picked.size)) {

@@ -92,14 +92,24 @@ export function useDebateDetail({ onCommentPosted }: DebateDetailOptions = {}) {
       return;
     }
     if (ticket < appliedFetch.current) return;
+    let next: ReturnType<typeof applyDebateRecord>;
+    let list: ReturnType<typeof commentRecords>;
+    try {
+      next = applyDebateRecord(reply);
+      list = commentRecords(reply.comments);
+    } catch (error) {
+      // A debate that cannot be read is a failed load, never a screen left blank.
+      console.warn('a debate could not be read', error);
+      if (newest) setLoadFailed(true);
+      return;
+    }
     appliedFetch.current = ticket;
     const before = stance.current;
-    const next = applyDebateRecord(reply);
     stance.current = next.stance;
     setFields(next);
     setShown(true);
     setLoadFailed(false);
-    setComments({ list: commentRecords(reply.comments), growth: 0 });
+    setComments({ list, growth: 0 });
     dispatch(debateUpdated({ ...reply, action: before }));
   }, [debateId, dispatch]);
 

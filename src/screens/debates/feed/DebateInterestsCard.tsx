@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { readWireId } from '@/api/guards';
 import type { TagRecord } from '@/api/types';
 import { COLORS, FONTS } from '@/constants';
 import { useAppSelector } from '@/store';
@@ -38,10 +39,10 @@ export const DebateInterestsCard = memo(function DebateInterestsCard({
           <View key={r} style={styles.row}>
             {row.map((tag, c) => (
               <TouchableOpacity
-                key={`${String(tag.id)}-${c}`}
+                key={`${readWireId(tag.id) ?? ''}-${c}`}
                 style={styles.chip}
                 onPress={() => onTagPress(tag)}
-                testID={`${testID}-tag-${String(tag.id)}`}
+                testID={`${testID}-tag-${readWireId(tag.id) ?? ''}`}
               >
                 <Text style={styles.chipText}>#{tagName(tag)}</Text>
               </TouchableOpacity>

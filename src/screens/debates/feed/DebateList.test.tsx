@@ -30,6 +30,7 @@ const ROUTES = [
 ];
 // The seed holds 14 debates, 44 the newest.
 const NEWEST = 44;
+const TAGS = '/debate/get/tags/';
 
 beforeEach(async () => {
   await freshDevice();
@@ -228,6 +229,34 @@ test('a winner without a name gets no card', async () => {
   await showFeed();
   await screen.findByTestId('interests-card', {}, SLOW);
   expect(itemIds()).not.toContain('leaderboard_cta');
+});
+
+// Valid JSON that makes `Number(x)` and `String(x)` throw: the optional cards read what they can.
+describe('a winners or tags field that cannot become a number or a text', () => {
+  const ODD = { toString: 1, valueOf: 1 };
+  const priya = { rank: 1, userName: 'Priya Shah', profilePicUrl: 'https://img.example/p.png' };
+  test.each<[string, unknown[], boolean]>([
+    ['the rank of another winner', [{ ...priya, rank: ODD, userName: 'Ravi Kumar' }, priya], true],
+    ['the rank of the only winner', [{ ...priya, rank: ODD }], false],
+    ["the winner's name", [{ ...priya, userName: ODD }], false],
+    ["the winner's picture", [{ ...priya, profilePicUrl: ODD }], true],
+  ])('in %s: the winner card as it can be read, and the interests card', async (_, body, shown) => {
+    backend().replyWith('/debate/get/leaderboard/winners/', { body });
+    backend().replyWith(TAGS, {
+      body: [
+        { id: ODD, name: 'odd' },
+        { id: 7, name: 'Tech' },
+      ],
+    });
+    await showFeed();
+    await screen.findByTestId('interests-card', {}, SLOW);
+    expect(itemIds().includes('leaderboard_cta')).toBe(shown);
+    if (shown) {
+      expect(screen.getByTestId('winner-card-leaderboard_cta-text')).toHaveTextContent(/Priya/);
+    }
+    expect(screen.getByText('#odd')).toBeTruthy();
+    expect(screen.getByTestId('interests-card-tag-7')).toHaveTextContent('#Tech');
+  });
 });
 
 describe('a created debate', () => {

@@ -1,4 +1,5 @@
 // Pure rules of the debate feed: page merges, the special cards' places, paging and its end.
+import { readNumber } from '@/api/guards';
 import type { DebateRecord, LeaderboardEntry } from '@/api/types';
 
 import { readListReply } from '../card/replyRecords';
@@ -110,7 +111,7 @@ export function drawInterestsIndex(random: RandomSource, winnerIndex: number): n
 
 /** Last week's winner: the last entry of rank 1, by first name and picture; null without a name. */
 export function winnerOf(entries: LeaderboardEntry[]): Winner | null {
-  const first = entries.filter((entry) => Number(entry?.rank) === 1).pop();
+  const first = entries.filter((entry) => readNumber(entry?.rank) === 1).pop();
   const firstName = typeof first?.userName === 'string' ? first.userName.split(' ')[0] : '';
   if (!firstName) return null;
   const picture = first?.profilePicUrl;

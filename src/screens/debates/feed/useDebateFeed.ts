@@ -14,6 +14,7 @@ import { getLeaderboardWinners, getSuggestedTags } from '@/api';
 import { getDebatePage } from '@/api/debates';
 import { isDebateRecord } from '@/api/guards';
 import type { DebateRecord, LeaderboardEntry, TagRecord } from '@/api/types';
+import { settleLoad } from '@/components/settleLoad';
 import {
   Events,
   ScreenNames,
@@ -60,11 +61,11 @@ export function useDebateFeed(random: RandomSource = Math.random) {
 
   const loadPage = useCallback(async (page: number, overlay = false) => {
     change({ type: 'requested', page, overlay });
-    const reply = await getDebatePage({
-      userId: memberId(),
-      pageNumber: page,
-      pageSize: PAGE_SIZE,
-    });
+    // Whatever happens, the page arrives: a throw is a failed page, so the loader ends.
+    const reply = await settleLoad(
+      () => getDebatePage({ userId: memberId(), pageNumber: page, pageSize: PAGE_SIZE }),
+      null,
+    );
     change({ type: 'arrived', page, reply });
   }, []);
 
@@ -91,18 +92,23 @@ export function useDebateFeed(random: RandomSource = Math.random) {
   useEffect(() => {
     if (!hasItems || winnersAsked.current) return;
     winnersAsked.current = true;
+    // The two cards are optional and apart: a reply one cannot read leaves out that card only.
     void (async () => {
-      const entries = readListReply<LeaderboardEntry>(
-        await getLeaderboardWinners({ userId: memberId() }),
-      );
-      const winner = entries.loaded ? winnerOf(entries.items) : null;
+      const winner = await settleLoad(async () => {
+        const entries = readListReply<LeaderboardEntry>(
+          await getLeaderboardWinners({ userId: memberId() }),
+        );
+        return entries.loaded ? winnerOf(entries.items) : null;
+      }, null);
       let index = -1;
       if (winner) {
         index = drawWinnerIndex(random);
         change({ type: 'winner', winner, index });
       }
-      const reply = readListReply<TagRecord>(await getSuggestedTags());
-      const tags = reply.loaded ? reply.items : [];
+      const tags = await settleLoad(async () => {
+        const reply = readListReply<TagRecord>(await getSuggestedTags());
+        return reply.loaded ? reply.items : [];
+      }, []);
       if (tags.length > 0) {
         change({ type: 'interests', index: drawInterestsIndex(random, index) });
         dispatch(debateTopInterests(tags));

@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { readOptionalText, readWireId } from '@/api/guards';
 import type { LeaderboardEntry } from '@/api/types';
 import { COLORS, FONTS, icons } from '@/constants';
 
@@ -22,8 +23,8 @@ function ToggleRow({ expanded, preview, topCount, onPress }: ToggleRowProps) {
           {preview.map((entry, index) => (
             // The preview shows the address as it comes, without the default picture.
             <Image
-              key={String(entry.id ?? index)}
-              source={{ uri: entry.profilePicUrl }}
+              key={String(readWireId(entry.id) ?? index)}
+              source={{ uri: readOptionalText(entry.profilePicUrl) }}
               style={[styles.preview, index > 0 && styles.overlap]}
               testID="leaderboard-preview-avatar"
             />

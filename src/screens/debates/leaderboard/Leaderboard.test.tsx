@@ -143,6 +143,43 @@ describe('Leaderboard', () => {
     });
   });
 
+  // Valid JSON that makes `Number(x)` and `String(x)` throw: each field reads as absent.
+  describe('a field that cannot become a number or a text', () => {
+    const ODD = { toString: 1, valueOf: 1 };
+    const entry = (name: string, rank: number, fields: Record<string, unknown> = {}) => ({
+      id: rank,
+      rank,
+      userName: name,
+      responseCount: 1500,
+      debateId: 500 + rank,
+      profilePicUrl: 'https://img.example/p.png',
+      ...fields,
+    });
+
+    test.each(['rank', 'userName', 'responseCount', 'debateId', 'profilePicUrl', 'id'])(
+      'in %s: both loads end and every entry shows',
+      async (field) => {
+        const odd = { [field]: ODD };
+        backend().replyWith('/debate/get/leaderboard/winners/', {
+          body: [entry('Ravi Kumar', 2, odd), entry('Priya Shah', 1)],
+        });
+        backend().replyWith('/debate/get/leaderboard/', {
+          body: [entry('B One', 2), entry('A Two', 1, odd), entry('C Three', 3)],
+        });
+        await open();
+        await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+        expect(screen.queryByTestId('leaderboard-load-failed')).toBeNull();
+        expect(screen.getByTestId('leaderboard-sentence')).toHaveTextContent(/^Priya has won/);
+        const rows = boardRows();
+        expect(rows).toHaveLength(3);
+        // An entry whose rank cannot be read goes last.
+        expect(rows[field === 'rank' ? 2 : 0]).toHaveTextContent(
+          field === 'userName' ? /^11\.5K$/ : /A Two/,
+        );
+      },
+    );
+  });
+
   test('entries that are no records are left out of the podium and the board', async () => {
     const entry = (rank: unknown, userName: string) => ({ rank, userName, responseCount: 3 });
     backend().replyWith('/debate/get/leaderboard/winners/', {

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { readOptionalText, readShown } from '@/api/guards';
 import type { LeaderboardEntry } from '@/api/types';
 import { AvatarImage } from '@/components/AvatarImage';
 import { COLORS, FONTS, icons } from '@/constants';
@@ -12,7 +13,7 @@ export type LeaderboardRowProps = {
   testID?: string;
 };
 
-const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+const textOf = (value: unknown) => String(readShown(value));
 
 /** One entry of this week's board: rank, author and the reactions gathered. */
 export function LeaderboardRow({
@@ -29,7 +30,7 @@ export function LeaderboardRow({
     >
       <View style={styles.left}>
         <Text style={styles.rank}>{textOf(data?.rank)}</Text>
-        <AvatarImage imageUri={data?.profilePicUrl} style={styles.avatar} />
+        <AvatarImage imageUri={readOptionalText(data?.profilePicUrl)} style={styles.avatar} />
         <Text style={styles.name} numberOfLines={1}>
           {textOf(data?.userName)}
         </Text>

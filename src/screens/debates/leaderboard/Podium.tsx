@@ -1,5 +1,6 @@
 import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { readOptionalText } from '@/api/guards';
 import type { LeaderboardEntry } from '@/api/types';
 import { AvatarImage } from '@/components/AvatarImage';
 import { COLORS, FONTS, SIZES, icons } from '@/constants';
@@ -25,7 +26,7 @@ function Place({ entry, icon, gap, color, onPress, testID }: PlaceProps) {
   return (
     <TouchableOpacity style={styles.place} onPress={onPress} testID={testID}>
       <View>
-        <AvatarImage imageUri={entry?.profilePicUrl} style={styles.picture} />
+        <AvatarImage imageUri={readOptionalText(entry?.profilePicUrl)} style={styles.picture} />
         <Image source={icon} style={styles.medal} resizeMode="contain" />
       </View>
       <View style={{ height: gap }} />

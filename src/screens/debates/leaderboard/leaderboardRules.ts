@@ -1,3 +1,4 @@
+import { readNumber, readShown, readText, readWireId } from '@/api/guards';
 import type { LeaderboardEntry, WireId } from '@/api/types';
 import { constants, formatNumber } from '@/constants';
 
@@ -38,8 +39,7 @@ export function isBoardToggle(item: BoardItem): item is BoardToggle {
 
 // Ranks may come as numbers or as their text: "10" must follow "9".
 function rankOf(entry: LeaderboardEntry): number {
-  const rank = Number(entry.rank);
-  return Number.isFinite(rank) ? rank : Number.POSITIVE_INFINITY;
+  return readNumber(entry.rank) ?? Number.POSITIVE_INFINITY;
 }
 
 /** The entries ascending by rank, compared as numbers; an entry without a rank goes last. */
@@ -54,25 +54,25 @@ export function sortByRank(entries: LeaderboardEntry[]): LeaderboardEntry[] {
 /** The part of the name before its first blank; "Winner" for an entry without a name. */
 export function firstName(entry: LeaderboardEntry | undefined): string {
   const name = entry?.userName;
-  if (name === undefined || name === null) return 'Winner';
-  return String(name).split(' ')[0];
+  // A name of the wrong kind (a record, a list) is no name either.
+  if (typeof name !== 'string' && typeof name !== 'number') return 'Winner';
+  return String(readShown(name)).split(' ')[0];
 }
 
 /** A reaction count as shown: through `formatNumber`, empty when missing. */
 export function countText(count: unknown): string {
-  if (count === undefined || count === null || count === '') return '';
-  const value = Number(count);
-  return Number.isFinite(value) ? formatNumber(value) : String(count);
+  const value = readNumber(count);
+  return value === undefined ? String(readShown(count)) : formatNumber(value);
 }
 
 /** The sentence under the podium for one place (an empty place says "Winner" and opens nothing). */
 export function sentenceFor(entry: LeaderboardEntry | undefined, medal: Medal): WinnerSentence {
   return {
-    picture: entry?.profilePicUrl ?? '',
+    picture: readText(entry?.profilePicUrl),
     firstName: firstName(entry),
     prize: PRIZES[medal],
     count: countText(entry?.responseCount),
-    debateId: entry?.debateId,
+    debateId: readWireId(entry?.debateId),
   };
 }
 

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { getLeaderboard, getLeaderboardWinners } from '@/api';
 import type { LeaderboardEntry } from '@/api/types';
+import { settleLoad } from '@/components/settleLoad';
 import { getCurrentUser } from '@/database';
 import type { AppStackParamList } from '@/navigation/types';
 import { Events, logEvent, logScreenView, ScreenNames } from '@/services/analytics';
@@ -34,6 +35,8 @@ type Winners = { podium: Podium; sentence: WinnerSentence };
 
 /** What a load gives: its data (null when there is none), or `failed` when it could not load. */
 export type Loaded<T> = { failed: true } | { failed: false; data: T | null };
+
+const FAILED = { failed: true } as const;
 
 /** Last week's podium and the sentence about its winner. */
 export async function loadLastWeekWinners(userId: string): Promise<Loaded<Winners>> {
@@ -75,7 +78,10 @@ export function useLeaderboard() {
   const live = useRef(true);
 
   const loadWinners = useCallback(async () => {
-    const winners = await loadLastWeekWinners(getCurrentUser()?.uid ?? '');
+    const winners = await settleLoad(
+      () => loadLastWeekWinners(getCurrentUser()?.uid ?? ''),
+      FAILED,
+    );
     if (!live.current) return;
     setWinnersFailed(winners.failed);
     if (!winners.failed) {
@@ -89,7 +95,7 @@ export function useLeaderboard() {
   }, []);
 
   const loadBoard = useCallback(async () => {
-    const entries = await loadWeeklyBoard(getCurrentUser()?.uid ?? '');
+    const entries = await settleLoad(() => loadWeeklyBoard(getCurrentUser()?.uid ?? ''), FAILED);
     if (!live.current) return;
     setBoardFailed(entries.failed);
     if (!entries.failed) {

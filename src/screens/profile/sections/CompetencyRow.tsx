@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { readShown, readText } from '@/api/guards';
+import { readNumber, readShown, readText } from '@/api/guards';
 import type { CompetencyEntry } from '@/api/types';
 import { COLORS, FONTS, SIZES, constants } from '@/constants';
 
@@ -24,7 +24,7 @@ export function CompetencyRow({ data, testID = 'competency-row' }: CompetencyRow
         </Text>
       </View>
       <GradientProgressBar
-        progress={(Number(years) || 0) / constants.MAX_EXP_IN_YEARS}
+        progress={(readNumber(years) ?? 0) / constants.MAX_EXP_IN_YEARS}
         style={styles.bar}
         testID={`${testID}-bar`}
       />
