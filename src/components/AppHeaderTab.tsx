@@ -8,21 +8,29 @@ import { IconButton } from './IconButton';
 export type AppHeaderTabProps = {
   onPressLeft?: () => void;
   title?: string;
-  rightIcon?: boolean;
-  rightIconName?: ImageSourcePropType | string;
-  rightIconPress?: () => void;
   testID?: string;
-};
+} & (
+  | { rightIcon?: false; rightIconName?: ImageSourcePropType | string; rightIconPress?: () => void }
+  | {
+      rightIcon: boolean;
+      rightIconName?: ImageSourcePropType | string;
+      rightIconPress?: () => void;
+      /** What the right icon does ("Share"): its name for a screen reader. */
+      rightIconLabel: string;
+    }
+);
 
 /** Header row: back button, centred title, and an optional icon on the right. */
-export function AppHeaderTab({
-  onPressLeft,
-  title = '',
-  rightIcon = false,
-  rightIconName,
-  rightIconPress,
-  testID = 'app-header',
-}: AppHeaderTabProps) {
+export function AppHeaderTab(props: AppHeaderTabProps) {
+  const {
+    onPressLeft,
+    title = '',
+    rightIcon = false,
+    rightIconName,
+    rightIconPress,
+    testID = 'app-header',
+  } = props;
+  const rightIconLabel = 'rightIconLabel' in props ? props.rightIconLabel : '';
   return (
     <View style={styles.row} testID={testID}>
       <View style={styles.cell}>
@@ -40,6 +48,7 @@ export function AppHeaderTab({
             pressable
             icon={rightIconName}
             onPress={rightIconPress}
+            label={rightIconLabel}
             iconStyle={styles.rightIcon}
             testID={`${testID}-right`}
           />

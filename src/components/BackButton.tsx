@@ -18,6 +18,8 @@ export type BackButtonProps = {
   /** The screen's own going-back handler; the button does not navigate by itself. */
   onPress?: () => void;
   containerStyle?: StyleProp<ViewStyle>;
+  /** What a screen reader says for the arrow. */
+  label?: string;
   testID?: string;
 };
 
@@ -26,6 +28,7 @@ export function BackButton({
   iconStyle,
   onPress,
   containerStyle,
+  label = 'Back',
   testID = 'back-button',
 }: BackButtonProps) {
   return (
@@ -34,7 +37,7 @@ export function BackButton({
       onPress={onPress}
       hitSlop={SLOP}
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={label}
       testID={testID}
     >
       <Image source={icon} resizeMode="contain" style={[styles.icon, iconStyle]} />

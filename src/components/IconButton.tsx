@@ -9,17 +9,29 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-export type IconButtonProps = {
+type IconButtonBase = {
   /** A packaged picture (`icons.x`), or the web address of a remote picture. */
   icon: ImageSourcePropType | string;
   onPress?: () => void;
   iconStyle?: StyleProp<ImageStyle>;
   containerStyle?: StyleProp<ViewStyle>;
-  /** Only a pressable icon takes taps. */
-  pressable?: boolean;
   resizeMode?: ImageResizeMode;
   testID?: string;
 };
+
+/**
+ * A pressable icon shows no text, so it must say what it does ("Share", "Search"): that is the name
+ * a screen reader reads and a browser test finds it by.
+ */
+export type IconButtonProps = IconButtonBase &
+  (
+    | { pressable?: false; label?: undefined }
+    | {
+        /** Only a pressable icon takes taps. */
+        pressable: boolean;
+        label: string;
+      }
+  );
 
 export function iconSource(icon: ImageSourcePropType | string): ImageSourcePropType {
   return typeof icon === 'string' ? { uri: icon } : icon;
@@ -32,6 +44,7 @@ export function IconButton({
   iconStyle,
   containerStyle,
   pressable = false,
+  label,
   resizeMode = 'contain',
   testID,
 }: IconButtonProps) {
@@ -56,6 +69,7 @@ export function IconButton({
       style={containerStyle}
       onPress={onPress}
       accessibilityRole="button"
+      accessibilityLabel={label}
       testID={testID}
     >
       {picture}

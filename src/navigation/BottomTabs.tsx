@@ -1,8 +1,8 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Image, Platform, StyleSheet, Text } from 'react-native';
+import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { CommunityTabIcon } from './tabs/CommunityTabIcon';
 import { ProfileTabIcon } from './tabs/ProfileTabIcon';
@@ -64,6 +64,12 @@ export default function BottomTabs() {
         tabBarButtonTestID: `tab-${route.name}`,
       })}
       screenListeners={{ tabPress: (event) => onTabPress(event.target ?? '') }}
+      // The bar is the app's navigation landmark.
+      tabBar={(props) => (
+        <View role="navigation">
+          <BottomTabBar {...props} />
+        </View>
+      )}
       screenLayout={tabScreenLayout}
     >
       <Tab.Screen

@@ -114,6 +114,7 @@ export function SkillCard<TForm extends FieldValues>(props: SkillCardProps<TForm
             style={styles.deleteCell}
             onPress={() => onDeleteSkill(index)}
             accessibilityLabel="Remove competency"
+            accessibilityRole="button"
             testID={`${testID}-delete`}
           >
             <Image source={icons.minus_square} style={styles.deleteIcon} resizeMode="contain" />

@@ -27,6 +27,7 @@ export function StepCounter({
       <TouchableOpacity
         onPress={() => step(-1)}
         accessibilityLabel="Fewer years"
+        accessibilityRole="button"
         testID={`${testID}-down`}
       >
         <Image source={icons.minus_square} style={styles.icon} resizeMode="contain" />
@@ -37,6 +38,7 @@ export function StepCounter({
       <TouchableOpacity
         onPress={() => step(1)}
         accessibilityLabel="More years"
+        accessibilityRole="button"
         testID={`${testID}-up`}
       >
         <Image source={icons.plus_square} style={styles.icon} resizeMode="contain" />

@@ -118,7 +118,9 @@ describe('IconButton', () => {
     await user.press(screen.getByTestId('x'));
     expect(onPress).not.toHaveBeenCalled();
 
-    rerender(<IconButton icon={icons.close} onPress={onPress} pressable testID="x" />);
+    rerender(
+      <IconButton icon={icons.close} onPress={onPress} pressable label="Close" testID="x" />,
+    );
     await user.press(screen.getByTestId('x'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -25,7 +25,7 @@ describe('AppHeaderTab', () => {
     expect(screen.queryByTestId('app-header-right')).toBeNull();
     expect(screen.getByTestId('app-header-right-cell')).toBeOnTheScreen();
 
-    rerender(<AppHeaderTab {...props} rightIcon />);
+    rerender(<AppHeaderTab {...props} rightIcon rightIconLabel="Share" />);
     await userEvent.setup().press(screen.getByTestId('app-header-right'));
     expect(rightIconPress).toHaveBeenCalledTimes(1);
   });

@@ -108,7 +108,8 @@ describe('CommunityChat sending', () => {
     await open();
     await waitFor(() => expect(shown()).toHaveLength(10));
     fireEvent.changeText(screen.getByTestId('community-input'), 'Hello circle');
-    fireEvent.press(screen.getByTestId('community-send'));
+    // The send icon is a button named for what it does.
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     await waitFor(() => expect(shown()).toHaveLength(11));
     expect(screen.getByTestId('community-message-0')).toHaveTextContent(/Hello circle/);
     expect(screen.getByTestId('community-message-0')).not.toHaveTextContent(/Asha Rao/);

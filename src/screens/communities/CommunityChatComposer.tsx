@@ -33,12 +33,19 @@ export function CommunityChatComposer({
         style={styles.input}
         testID="community-input"
       />
-      <TouchableOpacity onPress={onToggleEmoji} testID="community-emoji">
+      <TouchableOpacity
+        onPress={onToggleEmoji}
+        accessibilityRole="button"
+        accessibilityLabel="Emoji"
+        testID="community-emoji"
+      >
         <Image source={icons.emoji} resizeMode="contain" style={styles.icon} />
       </TouchableOpacity>
       <TouchableOpacity
         onPress={onSend}
         accessibilityState={{ busy: sending }}
+        accessibilityRole="button"
+        accessibilityLabel="Send"
         testID="community-send"
       >
         <Image source={icons.SendButton} resizeMode="contain" style={styles.send} />

@@ -57,6 +57,10 @@ export function CommunityChatRoom({ community, onBack }: CommunityChatRoomProps)
             onEndReachedThreshold={0.1}
             ListFooterComponent={chat.pageLoading ? <LoadingSpinner /> : null}
             contentContainerStyle={styles.listContent}
+            // Focusable, so a keyboard can scroll the messages; a log, so new ones are read out.
+            focusable
+            role="log"
+            accessibilityLabel="Messages"
             testID="community-messages"
           />
         ) : null}

@@ -44,13 +44,20 @@ export function CommunitySuggestionCard({
         <Text style={styles.description}>{data.description ?? ''}</Text>
       </TouchableOpacity>
       <View style={styles.actions}>
-        <TouchableOpacity onPress={() => onItemDeleted(data)} testID={`${testID}-remove`}>
+        <TouchableOpacity
+          onPress={() => onItemDeleted(data)}
+          accessibilityRole="button"
+          accessibilityLabel="Remove"
+          testID={`${testID}-remove`}
+        >
           <Image source={icons.ic_red_cross} resizeMode="contain" style={styles.cross} />
         </TouchableOpacity>
         <TouchableOpacity
           style={styles.join}
           onPress={() => onJoin(data)}
           accessibilityState={{ busy: joining }}
+          accessibilityRole="button"
+          accessibilityLabel="Join"
           testID={`${testID}-join`}
         >
           {joining ? (

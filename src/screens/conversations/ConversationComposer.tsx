@@ -26,7 +26,12 @@ export function ConversationComposer({
   return (
     <View style={styles.box}>
       <View style={styles.row}>
-        <TouchableOpacity onPress={onToggleAttachments} testID="conversation-attach">
+        <TouchableOpacity
+          onPress={onToggleAttachments}
+          accessibilityRole="button"
+          accessibilityLabel="Attach"
+          testID="conversation-attach"
+        >
           <Image source={icons.clip} resizeMode="contain" style={styles.icon} />
         </TouchableOpacity>
         <FocusFrame
@@ -40,17 +45,30 @@ export function ConversationComposer({
           style={styles.input}
           testID="conversation-input"
         />
-        <TouchableOpacity onPress={onToggleEmoji} testID="conversation-emoji">
+        <TouchableOpacity
+          onPress={onToggleEmoji}
+          accessibilityRole="button"
+          accessibilityLabel="Emoji"
+          testID="conversation-emoji"
+        >
           <Image source={icons.emoji} resizeMode="contain" style={styles.icon} />
         </TouchableOpacity>
         {renderSend({ text, onSend: (message) => onSend([message].flat()[0]?.text ?? '') })}
       </View>
       {showAttachments ? (
         <View style={styles.strip} testID="conversation-attachments">
-          <TouchableOpacity testID="conversation-attach-files">
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Files"
+            testID="conversation-attach-files"
+          >
             <Image source={icons.FilesIcon} resizeMode="contain" style={styles.big} />
           </TouchableOpacity>
-          <TouchableOpacity testID="conversation-attach-pictures">
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Pictures"
+            testID="conversation-attach-pictures"
+          >
             <Image source={icons.PicsIcon} resizeMode="contain" style={styles.big} />
           </TouchableOpacity>
         </View>

@@ -13,7 +13,13 @@ export function ConversationHeader({ head, onBack }: ConversationHeaderProps) {
   const line = experienceLine(head.position, head.totalWorkExp);
   return (
     <View style={styles.row}>
-      <TouchableOpacity onPress={onBack} style={styles.back} testID="conversation-back">
+      <TouchableOpacity
+        onPress={onBack}
+        style={styles.back}
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        testID="conversation-back"
+      >
         <Image source={icons.arrowBack} resizeMode="contain" style={styles.backIcon} />
       </TouchableOpacity>
       <Image

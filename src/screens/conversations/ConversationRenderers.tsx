@@ -14,7 +14,7 @@ export function renderSend(props: SendProps<ConversationMessage>) {
       {...props}
       isSendButtonAlwaysVisible
       containerStyle={styles.send}
-      sendButtonProps={{ testID: 'conversation-send' }}
+      sendButtonProps={{ testID: 'conversation-send', accessibilityLabel: 'Send' }}
     >
       <Image source={icons.SendButton} resizeMode="contain" style={styles.sendIcon} />
     </Send>

@@ -44,12 +44,13 @@ describe('the bell', () => {
     expect(badge?.props.children ?? null).toBe(shown);
   });
 
+  // Found as a screen reader finds them: icons that say what they do.
   test.each([
-    ['home-bell', 'NotificationsList'],
-    ['home-conversations', 'chatList'],
-  ])('%s opens %s', async (testID, route) => {
+    ['Notifications', 'NotificationsList'],
+    ['Conversations', 'chatList'],
+  ])('the %s button opens %s', async (name, route) => {
     const { current } = await showHome();
-    fireEvent.press(screen.getByTestId(testID));
+    fireEvent.press(screen.getByRole('button', { name }));
     await waitFor(() => expect(current()?.name).toBe(route), SLOW);
     expect(current()?.params).toBeUndefined();
   });

@@ -15,7 +15,13 @@ export function Home() {
       <View style={styles.header}>
         <Image source={icons.ic_launcher_white} style={styles.logo} resizeMode="contain" />
         <View style={styles.actions}>
-          <Pressable onPress={openNotifications} style={styles.action} testID="home-bell">
+          <Pressable
+            onPress={openNotifications}
+            style={styles.action}
+            accessibilityRole="button"
+            accessibilityLabel="Notifications"
+            testID="home-bell"
+          >
             <Image source={icons.icon_bell} style={styles.icon} resizeMode="contain" />
             {unread ? (
               <View style={styles.badge}>
@@ -25,7 +31,13 @@ export function Home() {
               </View>
             ) : null}
           </Pressable>
-          <Pressable onPress={openConversations} style={styles.action} testID="home-conversations">
+          <Pressable
+            onPress={openConversations}
+            style={styles.action}
+            accessibilityRole="button"
+            accessibilityLabel="Conversations"
+            testID="home-conversations"
+          >
             <Image source={icons.ic_conversations} style={styles.icon} resizeMode="contain" />
           </Pressable>
         </View>

@@ -20,7 +20,12 @@ export function ProfileMenu({
 }: ProfileMenuProps) {
   return (
     <Menu opened={opened} onBackdropPress={onClose} onClose={onClose}>
-      <MenuTrigger onPress={onOpen} testID="profile-menu" accessibilityLabel="Menu">
+      <MenuTrigger
+        onPress={onOpen}
+        testID="profile-menu"
+        accessibilityRole="button"
+        accessibilityLabel="More options"
+      >
         <Image source={icons.ic_menu} style={styles.icon} resizeMode="contain" />
       </MenuTrigger>
       <MenuOptions customStyles={{ optionsContainer: styles.options }}>

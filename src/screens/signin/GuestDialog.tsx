@@ -15,7 +15,13 @@ type Props = {
 export function GuestDialog({ visible, name, onChangeName, onContinue, onCancel }: Props) {
   const [focused, setFocused] = useState(false);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onCancel}
+      aria-label="Continue as Guest"
+    >
       <View style={styles.dim} testID="guest-dialog">
         <View style={styles.card}>
           <Text style={styles.title}>Continue as Guest</Text>

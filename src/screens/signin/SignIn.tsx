@@ -36,7 +36,7 @@ export function SignIn() {
   ];
 
   return (
-    <SafeAreaView style={styles.page} testID="sign-in-screen">
+    <SafeAreaView style={styles.page} role="main" testID="sign-in-screen">
       <Image
         source={images.logo_1}
         resizeMode="contain"

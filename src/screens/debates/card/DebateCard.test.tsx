@@ -219,3 +219,18 @@ describe('kinds and parts', () => {
     expect(screen.getByTestId('debate-author-job').props.children).toBe(' - Acme');
   });
 });
+
+describe('what a screen reader reaches', () => {
+  test('the card groups nothing: its icons are buttons named for what they do, its text is no button', async () => {
+    await showCard();
+    expect(screen.getByTestId('debate-card-35').props.accessible).toBe(false);
+    expect(screen.getByRole('button', { name: 'More options' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Agree' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    await waitFor(() => expect(Share.share).toHaveBeenCalledTimes(1), SLOW);
+    // The text opens the debate on a tap, but it is content holding a link, not a control.
+    const text = screen.getByTestId('template');
+    expect(text.props.accessibilityRole).toBeUndefined();
+    expect(text.props.accessible).toBe(false);
+  });
+});

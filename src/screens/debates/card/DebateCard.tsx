@@ -43,7 +43,9 @@ function CardBody({
   );
   const id = testID ?? `debate-card-${String(data.id ?? '')}`;
   return (
-    <Pressable style={styles.card} onPress={open} testID={id}>
+    // Not one element for a screen reader: the card holds controls of its own (stances, share,
+    // options), which the phone would otherwise hide inside it.
+    <Pressable style={styles.card} onPress={open} accessible={false} testID={id}>
       <DebateAuthorHeader data={debate} />
       <View style={styles.divider} />
       <HtmlViewMoreText

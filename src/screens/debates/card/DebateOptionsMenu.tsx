@@ -71,7 +71,13 @@ export const DebateOptionsMenu = memo(function DebateOptionsMenu({
 
   return (
     <Menu opened={open} onBackdropPress={() => setOpen(false)}>
-      <MenuTrigger onPress={() => setOpen(true)} testID={testID} customStyles={triggerStyles}>
+      <MenuTrigger
+        onPress={() => setOpen(true)}
+        testID={testID}
+        customStyles={triggerStyles}
+        accessibilityRole="button"
+        accessibilityLabel="More options"
+      >
         <Image source={icons.ic_menu} style={styles.anchor} resizeMode="contain" />
       </MenuTrigger>
       <MenuOptions customStyles={optionStyles}>

@@ -62,6 +62,8 @@ export const DebateReferenceCover = memo(function DebateReferenceCover({
       style={styles.frame}
       onPress={clickDisabled ? undefined : openLink}
       disabled={clickDisabled}
+      accessibilityRole="link"
+      accessibilityLabel="Open link"
       testID={`${testID}-preview`}
     >
       <Image

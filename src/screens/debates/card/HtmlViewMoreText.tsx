@@ -71,6 +71,14 @@ const Template: CustomBlockRenderer = ({ TDefaultRenderer, ...props }) => {
     <TDefaultRenderer
       {...props}
       onPress={onPress}
+      // Not a control of its own: it holds the View More link, and the card around it takes the
+      // same tap; as a button it would hide that link from a screen reader.
+      viewProps={{
+        ...props.viewProps,
+        accessible: false,
+        focusable: false,
+        accessibilityRole: undefined,
+      }}
       style={[props.style as ViewStyle, styles.column]}
     />
   );

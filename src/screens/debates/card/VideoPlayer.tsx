@@ -7,7 +7,10 @@ import { settings } from '@/constants/settings';
 export type VideoPlayerProps = { videoId?: string | null; testID?: string };
 
 const PLAYER_PARAMS = { controls: false, showClosedCaptions: false } as const;
-const WEB_VIEW_PROPS = Platform.OS === 'android' ? { androidLayerType: 'hardware' as const } : {};
+// The web's frame takes its name from `title`, which the phone's web view does not know.
+const FRAME_NAME = { title: 'Video player', accessibilityLabel: 'Video player' };
+const WEB_VIEW_PROPS =
+  Platform.OS === 'android' ? { androidLayerType: 'hardware' as const, ...FRAME_NAME } : FRAME_NAME;
 
 /** The embedded player of a video-site video; taps on it never reach the card around it. */
 export const VideoPlayer = memo(function VideoPlayer({

@@ -37,6 +37,8 @@ export function ChosenTagChips({ tags, style, onRemoveTag }: ChosenTagChipsProps
             <TouchableOpacity
               style={styles.close}
               onPress={() => onRemoveTag(tag)}
+              accessibilityRole="button"
+              accessibilityLabel="Remove tag"
               testID="chosen-tag-remove"
             >
               <Image source={icons.close} style={styles.closeIcon} />

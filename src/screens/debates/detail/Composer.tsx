@@ -48,7 +48,13 @@ export function Composer({
           style={[styles.input, noFocusRing]}
           testID="debate-comment-input"
         />
-        <TouchableOpacity onPress={onEmoji} style={styles.button} testID="debate-comment-emoji">
+        <TouchableOpacity
+          onPress={onEmoji}
+          style={styles.button}
+          accessibilityRole="button"
+          accessibilityLabel="Emoji"
+          testID="debate-comment-emoji"
+        >
           <Image source={icons.emoji} style={styles.icon} resizeMode="contain" />
         </TouchableOpacity>
         <TouchableOpacity
@@ -56,6 +62,8 @@ export function Composer({
           disabled={sending}
           style={[styles.button, sending && styles.busy]}
           accessibilityState={{ busy: sending }}
+          accessibilityRole="button"
+          accessibilityLabel="Send"
           testID="debate-comment-send"
         >
           <Image source={icons.SendButton} style={styles.send} resizeMode="contain" />

@@ -140,7 +140,7 @@ describe('a load that fails', () => {
     await shown();
     backend().replyWith('/debate/get/', html);
     fireEvent.changeText(input(), 'Still here');
-    await act(async () => fireEvent.press(screen.getByTestId('debate-comment-send')));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
     expect(await screen.findByTestId('debate-comments-load-failed')).toBeTruthy();
     expect(agreeNames()).toEqual(['You', 'Sofia Alvarez']);
     expect(screen.getByText('Priya Nair')).toBeTruthy();

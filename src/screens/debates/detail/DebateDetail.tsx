@@ -46,6 +46,7 @@ export function DebateDetail() {
               <IconButton
                 icon={icons.ic_menu}
                 pressable
+                label="More options"
                 onPress={detail.toggleMenu}
                 iconStyle={styles.menuIcon}
                 containerStyle={styles.menuButton}

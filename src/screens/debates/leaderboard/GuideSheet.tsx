@@ -30,7 +30,12 @@ export function GuideSheet({ onClose, onCreateDebate }: GuideSheetProps) {
       <View style={styles.sheet}>
         <View style={styles.titleRow}>
           <Text style={styles.title}>Weekly competition guide</Text>
-          <Pressable onPress={onClose} testID="leaderboard-guide-close">
+          <Pressable
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            testID="leaderboard-guide-close"
+          >
             <Image source={icons.close} style={styles.close} />
           </Pressable>
         </View>

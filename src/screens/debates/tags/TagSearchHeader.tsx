@@ -43,7 +43,12 @@ export function TagSearchHeader({
           <View style={styles.barRow}>{children}</View>
         </ScrollView>
         {onClear && (
-          <TouchableOpacity onPress={onClear} testID={clearTestID}>
+          <TouchableOpacity
+            onPress={onClear}
+            accessibilityRole="button"
+            accessibilityLabel="Clear"
+            testID={clearTestID}
+          >
             <Image source={icons.close} style={styles.close} />
           </TouchableOpacity>
         )}

@@ -35,6 +35,7 @@ export function ViewJobDetails() {
         rightIcon
         rightIconName={icons.share}
         rightIconPress={share}
+        rightIconLabel="Share"
         testID="viewjob-header"
       />
     </View>

@@ -50,6 +50,7 @@ export function CareerBoardCard({ data }: CareerBoardCardProps) {
             icon={icons.share2}
             iconStyle={styles.share}
             pressable={link !== ''}
+            label="Share"
             onPress={() => void share()}
             testID="career-share"
           />

@@ -34,6 +34,7 @@ export function Jobs() {
         <Image source={images.logo_1} style={styles.logo} resizeMode="contain" />
         <IconButton
           pressable
+          label="Search"
           icon={icons.tab_search}
           iconStyle={styles.searchIcon}
           onPress={() => showAlert('Search')}
