@@ -17,6 +17,10 @@ let gate: TabHandover | null = null;
 let handedOver = false;
 const leavingListeners = new Set<() => void>();
 const handedOverListeners = new Set<() => void>();
+const inFlight = new Set<Promise<unknown>>();
+
+/** How long a hand-over waits for work under way (`finishBeforeHandover`) before it closes. */
+export const handoverWait = { ms: 5000 };
 
 /** Thrown by every operation while another tab of the browser holds the file. */
 export class DatabaseElsewhereError extends Error {
@@ -51,11 +55,37 @@ function tell(listeners: Set<() => void>, what: string): void {
   }
 }
 
+/**
+ * Marks work that waits for a reply and then writes what it read (the sign-in import): a tab
+ * asked for the file meanwhile lets it finish before it closes, so the reply is stored whole
+ * here and read by the other tab, not cut off between the request and the write.
+ */
+export function finishBeforeHandover<T>(work: Promise<T>): Promise<T> {
+  inFlight.add(work);
+  work.then(
+    () => inFlight.delete(work),
+    () => inFlight.delete(work),
+  );
+  return work;
+}
+
+function workUnderWay(): Promise<unknown> {
+  if (inFlight.size === 0) return Promise.resolve();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  return Promise.race([
+    Promise.allSettled([...inFlight]),
+    new Promise((resolve) => {
+      timer = setTimeout(resolve, handoverWait.ms);
+    }),
+  ]).finally(() => clearTimeout(timer));
+}
+
 /** Closes the file for the tab that asked for it: whatever writes it stops first. */
 async function letGo(): Promise<void> {
-  handedOver = true;
   tell(leavingListeners, 'hand-over');
-  // An open under way finishes first, so that it is not left half done; then it closes too.
+  // An open and a sign-in under way finish first, so that neither is left half done.
+  await workUnderWay();
+  handedOver = true;
   await opening?.catch(() => {});
   const open = driver;
   driver = null;

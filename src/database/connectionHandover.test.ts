@@ -18,6 +18,8 @@ afterEach(() => closeChannels());
 function openTab(locks: HandoverLocks): DatabaseModules {
   let modules!: DatabaseModules;
   jest.isolateModules(() => {
+    // A copy of its own, as each tab of the browser has.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     modules = { ...require('./index'), ...require('./connection') };
   });
   modules.setDatabaseGate((letGo) =>
@@ -91,5 +93,30 @@ test('a tab asked to let go while its open is still under way finishes the open,
   expect(first.isDatabaseElsewhere()).toBe(true);
   expect(() => first.getChats()).toThrow(first.DatabaseElsewhereError);
   expect(() => second.getChats()).not.toThrow();
+  second.closeDatabase();
+});
+
+test('an import under way is stored whole before the file goes; one that hangs is cut off and writes nothing', async () => {
+  const locks = fakeLocks();
+  const first = openTab(locks);
+  const second = openTab(locks);
+  await first.initDatabase();
+  first.deleteAll();
+  first.handoverWait.ms = 300;
+
+  const later = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+  // A reply that comes in while the other tab asks, then one that comes too late.
+  const answered = first.finishBeforeHandover(
+    later(100).then(() => first.storeMessage(message('1'), '10')),
+  );
+  const hung = first.finishBeforeHandover(
+    later(600).then(() => first.storeMessage(message('2'), '10')),
+  );
+
+  await second.initDatabase();
+  await expect(answered).resolves.toBeUndefined();
+  expect(ids(second)).toEqual(['1']);
+  await expect(hung).rejects.toBeInstanceOf(first.DatabaseElsewhereError);
+  expect(ids(second)).toEqual(['1']);
   second.closeDatabase();
 });

@@ -1,4 +1,9 @@
-import { createTabHandover, soleInstance, type HandoverLocks, type TabHandover } from './tabHandover';
+import {
+  createTabHandover,
+  soleInstance,
+  type HandoverLocks,
+  type TabHandover,
+} from './tabHandover';
 
 const NAME = 'zarvo-database';
 

@@ -50,7 +50,9 @@ const states = (...tabs: Tab[]) => tabs.map((tab) => tab.state());
 function watchOneHolder(...tabs: Tab[]) {
   for (const tab of tabs) {
     tab.onChange(() => {
-      const holding = tabs.filter((t) => (['held', 'leaving'] as HandoverState[]).includes(t.state()));
+      const holding = tabs.filter((t) =>
+        (['held', 'leaving'] as HandoverState[]).includes(t.state()),
+      );
       if (holding.length > 1) events.push(`TWO HOLDERS: ${holding.map((t) => t.name)}`);
     });
   }
@@ -131,7 +133,9 @@ describe('the database hand-over between tabs', () => {
   test('a close that fails still frees the lock, so the new tab is not left waiting', async () => {
     const locks = fakeLocks();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const first = openTab('first', locks, { letGo: () => Promise.reject(new Error('worker gone')) });
+    const first = openTab('first', locks, {
+      letGo: () => Promise.reject(new Error('worker gone')),
+    });
     const second = openTab('second', locks);
     await first.take();
     await second.take();
@@ -143,7 +147,7 @@ describe('the database hand-over between tabs', () => {
     warn.mockRestore();
   });
 
-  test('messages that are not asks, and a tab\'s own asks, change nothing', async () => {
+  test("messages that are not asks, and a tab's own asks, change nothing", async () => {
     const locks = fakeLocks();
     const tab = openTab('tab', locks);
     await tab.take();

@@ -168,7 +168,8 @@ export function createTabHandover({
     state: () => state,
     take() {
       if (state === 'held') return Promise.resolve();
-      if (state === 'leaving') return Promise.reject(new Error('The database is being handed over'));
+      if (state === 'leaving')
+        return Promise.reject(new Error('The database is being handed over'));
       taking ??= take().finally(() => {
         taking = null;
       });
