@@ -55,6 +55,43 @@ async function useHere(page) {
   await page.getByText(NOTICE).waitFor({ state: 'detached', timeout: 30000 });
 }
 
+/**
+ * Holds the database files from outside the app, as a tab of an older build would: a worker of
+ * the page takes every access handle of the file pool. Resolves with how many it holds.
+ */
+function blockFiles(page) {
+  return page.evaluate(async () => {
+    const source = `
+      const handles = [];
+      onmessage = () => { for (const h of handles) h.close(); postMessage('closed'); };
+      (async () => {
+        const dir = await (await navigator.storage.getDirectory()).getDirectoryHandle('expo-sqlite');
+        for await (const [, file] of dir) {
+          if (file.kind !== 'file') continue;
+          // The tab that closed a moment ago may still be giving its handles back.
+          for (let i = 0; ; i += 1) {
+            try { handles.push(await file.createSyncAccessHandle()); break; }
+            catch (e) { if (i > 50) throw e; await new Promise((r) => setTimeout(r, 100)); }
+          }
+        }
+        postMessage(handles.length);
+      })().catch((e) => postMessage('error ' + e.message));`;
+    const worker = new Worker(URL.createObjectURL(new Blob([source], { type: 'text/javascript' })));
+    window.__fileBlocker = worker;
+    return new Promise((resolve) => (worker.onmessage = (event) => resolve(event.data)));
+  });
+}
+
+function unblockFiles(page) {
+  return page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        window.__fileBlocker.onmessage = () => resolve();
+        window.__fileBlocker.postMessage('close');
+      }),
+  );
+}
+
 export default async function secondTab({ page, context, baseUrl, apiBaseUrl, step }) {
   const stamp = Date.now().toString(36);
   const whileSecond = `Seen in the second tab ${stamp}`;
@@ -135,4 +172,22 @@ export default async function secondTab({ page, context, baseUrl, apiBaseUrl, st
     },
     second,
   );
+
+  // An open that fails (the files held elsewhere) leaves the page able to open them again:
+  // "Try again" opens them in the same page, without a reload.
+  await step('failed-open-tries-again', async () => {
+    await second.close();
+    const held = await blockFiles(page);
+    if (typeof held !== 'number' || held < 1) throw new Error(`the blocker holds ${held}`);
+    await page.evaluate(() => (window.__samePage = true));
+    await page.getByRole('button', { name: 'Use here' }).click();
+    await page.getByText('zarvo could not open its storage').waitFor({ timeout: 30000 });
+    await unblockFiles(page);
+    await page.getByTestId('startup-retry').click();
+    await page.getByTestId('conversation-screen').waitFor({ timeout: 60000 });
+    await shownOnce(page, whileFirst);
+    if (!(await page.evaluate(() => window.__samePage === true))) {
+      throw new Error('"Try again" loaded the page anew');
+    }
+  });
 }
