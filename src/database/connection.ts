@@ -151,7 +151,10 @@ function openFile(): Promise<void> {
       if (driver) opened.close();
       else adopt(opened);
       // Asked to let go meanwhile: the file closes again once this open is done.
-      if (currentGate().state() === 'held') handedOver = false;
+      if (currentGate().state() !== 'held' || !handedOver) return;
+      handedOver = false;
+      // Back from another tab: the chat list is read again with what that tab stored.
+      notifyChats();
     })
     .finally(() => {
       opening = null;

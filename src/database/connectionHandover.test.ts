@@ -71,7 +71,11 @@ test('the tab that let go neither reads nor writes until it takes the file back,
   expect(() => first.getChats()).toThrow(first.DatabaseElsewhereError);
   await expect(first.initDatabase()).rejects.toBeInstanceOf(first.DatabaseElsewhereError);
 
+  const chatLists: unknown[][] = [];
+  first.onChatsChanged((chats) => chatLists.push(chats));
   await first.takeDatabaseBack();
+  // The chat list is read again with what the other tab stored.
+  expect(chatLists).toEqual([[expect.objectContaining({ lastMessageId: '2' })]]);
   expect(first.isDatabaseElsewhere()).toBe(false);
   expect(second.isDatabaseElsewhere()).toBe(true);
   expect(ids(first)).toEqual(['1', '2']);
