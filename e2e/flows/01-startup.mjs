@@ -1,6 +1,5 @@
 // Start-up paths: the page loads one script up front, a link opened in a second tab while the
-// first holds the local database, "Try again" once that tab is closed, and the linked screen
-// opening above Home.
+// first holds the local database, and the linked screen opening above Home.
 import { signInAsGuest, tab, waitForSelectedTab } from '../helpers.mjs';
 
 export default async function startup({ page, context, baseUrl, step }) {
@@ -14,45 +13,25 @@ export default async function startup({ page, context, baseUrl, step }) {
     }
   });
 
-  // The web build's database file is held by one tab at a time.
+  // The web build's database file is held by one tab at a time: a link opened in a second tab
+  // takes it over, and the first tab says so.
   const second = await context.newPage();
   await step(
-    'second-tab-storage',
+    'second-tab-opens-link',
     async () => {
       await second.goto(`${baseUrl}/leaderboard`);
-      await second.getByText('zarvo could not open its storage').waitFor({ timeout: 60000 });
-      await second
-        .getByText('Close zarvo in your other tabs or windows, then try again.')
-        .waitFor();
-      if ((await second.getByTestId('startup-sign-in').count()) > 0) {
-        throw new Error('the storage view offers a sign-in that cannot help');
+      await second.getByTestId('leaderboard-screen').waitFor({ timeout: 60000 });
+      if ((await second.getByTestId('startup-problem').count()) > 0) {
+        throw new Error('the second tab shows a start-up problem');
       }
     },
     second,
   );
 
+  await step('first-tab-notice', async () => {
+    await page.getByText('zarvo is open in another tab').waitFor({ timeout: 20000 });
+  });
   await page.close();
-  await step(
-    'try-again-opens-link',
-    async () => {
-      // The closed tab lets go of the file a moment later. Each "Try again" loads the page anew,
-      // so the view after the load is the answer, not the one still up before it.
-      for (let attempt = 0; attempt < 20; attempt += 1) {
-        await Promise.all([
-          second.waitForEvent('load'),
-          second.getByTestId('startup-retry').click(),
-        ]);
-        const shown = await second
-          .getByTestId('leaderboard-screen')
-          .or(second.getByTestId('startup-problem'))
-          .first();
-        await shown.waitFor({ timeout: 30000 });
-        if ((await second.getByTestId('leaderboard-screen').count()) > 0) break;
-      }
-      await second.getByTestId('leaderboard-screen').waitFor({ timeout: 30000 });
-    },
-    second,
-  );
 
   await step(
     'back-leads-home',

@@ -3,6 +3,7 @@ import { LogBox } from 'react-native';
 
 import { AppProviders } from './AppProviders';
 import { AuthRoot } from './AuthRoot';
+import { OtherTabNotice } from './OtherTabNotice';
 import { StartupProblem } from './StartupProblem';
 import { useAppFonts } from './useAppFonts';
 import { useLocalDatabase } from './useLocalDatabase';
@@ -38,6 +39,13 @@ export function AppRoot() {
       <StartupProblem reason="storage" onRetry={database.retry} />
     ) : (
       <LoadingSplash />
+    );
+  }
+  // Another browser tab has the database: nothing here may read or write it until "Use here",
+  // after which the app starts again from the file as that tab left it.
+  if (database.status === 'away' || database.status === 'takingBack') {
+    content = (
+      <OtherTabNotice busy={database.status === 'takingBack'} onUseHere={database.takeBack} />
     );
   }
 

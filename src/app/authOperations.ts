@@ -2,7 +2,7 @@ import type { AuthContextValue } from './AuthContext';
 import { fetchUserDetails, type SignInDeps } from './fetchUserDetails';
 import { addSource, getCurrentUser } from '@/database/account';
 import { deleteMessages } from '@/database/cleanup';
-import { initDatabase } from '@/database/connection';
+import { finishBeforeHandover, initDatabase } from '@/database/connection';
 import { applyJobAnswersKey, removeItem, setItem } from '@/services/deviceStorage';
 import { logOutOfFacebook } from '@/services/facebookLogin';
 import { deletePushToken } from '@/services/pushMessaging';
@@ -39,7 +39,7 @@ export type AuthWork = Omit<AuthContextValue, 'signUp' | 'setupLogin'>;
 
 export function createAuthOperations(store: AppStore, deps: SignInDeps): AuthWork {
   const { transition } = deps;
-  return {
+  const work: AuthWork = {
     socket: (url, memberId, keepOpen) =>
       openChatSocket({ url, memberId, keepOpen, dispatch: store.dispatch }),
 
@@ -74,5 +74,11 @@ export function createAuthOperations(store: AppStore, deps: SignInDeps): AuthWor
       await ignoreFailure(() => addSource('1', String(source), true));
       return fetchUserDetails(deps, true, source, name);
     },
+  };
+  // A browser tab that asks for the database meanwhile waits until the sign-in has stored its import.
+  return {
+    ...work,
+    signIn: (user) => finishBeforeHandover(work.signIn(user)),
+    createAccount: (...args) => finishBeforeHandover(work.createAccount(...args)),
   };
 }

@@ -2,6 +2,7 @@ import type { AuthContextValue } from './AuthContext';
 import type { AuthWork } from './authOperations';
 import { lazyChunk } from './lazyChunk';
 import type { SignInDeps, SignInOutcome } from './fetchUserDetails';
+import { finishBeforeHandover } from '@/database/connection';
 import type { AppStore } from '@/store';
 
 const signInWork = lazyChunk(() => import('./signInWork').then((work) => ({ default: work })));
@@ -18,7 +19,10 @@ export function fetchUserDetails(
   isClear: boolean,
   source: number,
 ): Promise<SignInOutcome> {
-  return loadSignInWork().then((work) => work.fetchUserDetails(deps, isClear, source));
+  // A browser tab that asks for the database meanwhile waits until the import is stored.
+  return finishBeforeHandover(
+    loadSignInWork().then((work) => work.fetchUserDetails(deps, isClear, source)),
+  );
 }
 
 /** The root's operations, each run by the sign-in work once it is in. */

@@ -1,10 +1,21 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
-import { initDatabase } from '@/database/connection';
-import { reloadPage } from '@/services/pageReload';
+import {
+  DatabaseElsewhereError,
+  initDatabase,
+  isDatabaseElsewhere,
+  onDatabaseHandedOver,
+  takeDatabaseBack,
+} from '@/database/connection';
+import { HandoverTimeoutError } from '@/database/tabHandover';
 
 /** Opens tried before the view says so: a busy browser can time out its first writes. */
 export const databaseOpening = { attempts: 3, pauseMs: 300 };
+
+// Waiting again for a tab that did not let go in time, or opening while another tab has the
+// file, cannot end better.
+const isFinal = (error: unknown) =>
+  error instanceof HandoverTimeoutError || error instanceof DatabaseElsewhereError;
 
 async function openWithRetries(): Promise<void> {
   for (let attempt = 1; ; attempt += 1) {
@@ -13,18 +24,21 @@ async function openWithRetries(): Promise<void> {
       return;
     } catch (error) {
       console.warn('Local database could not open', (error as Error)?.message);
-      if (attempt >= databaseOpening.attempts) throw error;
+      if (attempt >= databaseOpening.attempts || isFinal(error)) throw error;
       await new Promise((resolve) => setTimeout(resolve, databaseOpening.pauseMs));
     }
   }
 }
 
 export type LocalDatabase = {
-  status: 'closed' | 'opening' | 'ready' | 'failed';
+  /** `away` while another tab of the browser has the file; `takingBack` while this one asks for it. */
+  status: 'closed' | 'opening' | 'ready' | 'failed' | 'away' | 'takingBack';
   /** Opens the file (once; later calls share the first); rejects when it cannot. */
   open: () => Promise<void>;
   /** Tries to open the file again after a failure. */
   retry: () => void;
+  /** Takes the file back from the tab that has it ("Use here"). */
+  takeBack: () => void;
 };
 
 /**
@@ -34,23 +48,35 @@ export type LocalDatabase = {
 export function useLocalDatabase(): LocalDatabase {
   const [status, setStatus] = useState<LocalDatabase['status']>('closed');
 
+  useEffect(() => onDatabaseHandedOver(() => setStatus('away')), []);
+
   const open = useCallback(() => {
     setStatus((now) => (now === 'ready' ? now : 'opening'));
     return openWithRetries().then(
-      () => setStatus('ready'),
+      () => setStatus(isDatabaseElsewhere() ? 'away' : 'ready'),
       (error: unknown) => {
-        setStatus('failed');
+        setStatus(isDatabaseElsewhere() ? 'away' : 'failed');
         throw error;
       },
     );
   }, []);
 
-  const retry = useCallback(() => {
-    // In the browser the database worker cannot open the file again once an open failed (its
-    // file system stays broken), so a fresh page brings a fresh worker.
-    if (reloadPage()) return;
-    open().catch(() => {});
-  }, [open]);
+  const takeBack = useCallback(() => {
+    setStatus('takingBack');
+    takeDatabaseBack().then(
+      () => setStatus(isDatabaseElsewhere() ? 'away' : 'ready'),
+      (error: unknown) => {
+        console.warn('Local database could not be taken back', (error as Error)?.message);
+        setStatus('failed');
+      },
+    );
+  }, []);
 
-  return { status, open, retry };
+  // A failed open leaves the page able to open the file again (a fresh database worker on the web).
+  const retry = useCallback(() => {
+    if (isDatabaseElsewhere()) takeBack();
+    else open().catch(() => {});
+  }, [open, takeBack]);
+
+  return { status, open, retry, takeBack };
 }

@@ -15,11 +15,14 @@ type QueryResult = { changes: number; columns: string[]; rows: unknown[][] };
 type WorkerDatabase = {
   querySync(sql: string, params: SqlParams, rows: 'none' | 'first' | 'all'): QueryResult;
   batchSync(steps: readonly SqlStep[]): { changes: number };
+  releaseWorkerAsync(): Promise<void>;
 };
 
 function workerDatabase(db: SQLite.SQLiteDatabase): WorkerDatabase | undefined {
   const native = (db as unknown as { nativeDatabase?: Partial<WorkerDatabase> }).nativeDatabase;
-  return typeof native?.querySync === 'function' && typeof native.batchSync === 'function'
+  return typeof native?.querySync === 'function' &&
+    typeof native.batchSync === 'function' &&
+    typeof native.releaseWorkerAsync === 'function'
     ? (native as WorkerDatabase)
     : undefined;
 }
@@ -50,6 +53,13 @@ function wrapWorker(db: SQLite.SQLiteDatabase, worker: WorkerDatabase): SqlDrive
     batch: (steps) => (steps.length ? worker.batchSync(steps).changes : 0),
     transaction: createTransactionRunner(exec),
     close: () => db.closeSync(),
+    release: async () => {
+      try {
+        db.closeSync();
+      } finally {
+        await worker.releaseWorkerAsync();
+      }
+    },
   };
 }
 

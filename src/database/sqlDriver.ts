@@ -22,6 +22,12 @@ export interface SqlDriver {
   /** Runs `fn` atomically; nested calls become savepoints, so an inner failure undoes only its part. */
   transaction<T>(fn: () => T): T;
   close(): void;
+  /**
+   * Closes the file and lets go of the storage under it, so that another page can open it (the
+   * web: the database worker ends; the next open starts a fresh one). Missing where closing is
+   * enough.
+   */
+  release?(): Promise<void>;
 }
 
 /** Opens a database by the path of the settings, synchronously or (for the web) asynchronously. */

@@ -12,6 +12,8 @@ import {
   getMessages,
   saveMessage,
 } from '@/database';
+import { setDatabaseGate, takeDatabaseBack } from '@/database/connection';
+import { soleInstance } from '@/database/tabHandover';
 import { createAppStore, type AppStore } from '@/store';
 import { malformedChatFrames } from '@/testing/malformedChatFrames';
 import { setupConversation } from '@/store/actions';
@@ -378,6 +380,29 @@ describe('chat socket', () => {
     expect(isChatSocketActive()).toBe(false);
     await sleep(300);
     expect(peers).toHaveLength(1);
+  });
+
+  test('another browser tab taking the database closes the socket, which stays closed until it is back', async () => {
+    let letGo: () => Promise<void> = () => Promise.resolve();
+    setDatabaseGate((given) => {
+      letGo = given;
+      return soleInstance;
+    });
+    try {
+      await open();
+      const p = await peer(0);
+      p.socket.send(chat(80));
+      await until(() => stored().includes('80'), 'the message before the hand-over');
+      await letGo();
+      await p.closed;
+      expect(isChatSocketActive()).toBe(false);
+      await sleep(300);
+      expect(peers).toHaveLength(1);
+    } finally {
+      await takeDatabaseBack();
+    }
+    // The file is back, with the message stored before the hand-over once.
+    expect(stored()).toEqual(['80']);
   });
 
   test('a close while the token is still being read opens nothing', async () => {

@@ -1,4 +1,5 @@
 import { addContact, CloseConv, getContact, hasMessage, saveMessage } from '@/database';
+import { onDatabaseLeaving } from '@/database/connection';
 import type { AppDispatch, StoreAction } from '@/store';
 import { batchActions, MessageReceived, updateChatList } from '@/store/actions';
 
@@ -190,6 +191,9 @@ export function closeChatSocket(): void {
     socket.close(1000);
   }
 }
+
+// Another browser tab takes the database: its own socket stores what arrives from then on.
+onDatabaseLeaving(closeChatSocket);
 
 /** True while a socket is open or being opened for the signed-in member. */
 export function isChatSocketActive(): boolean {
