@@ -2,6 +2,7 @@ import { isErrorReply, isRecord } from '@/api';
 import { backendFetch } from '@/api/client';
 import { ROUTES } from '@/constants/routes';
 import { openConv, saveMessage, updateConv, userOnLeave } from '@/database';
+import { finishBeforeHandover } from '@/database/connection';
 import type { ChatMessageRecord } from '@/database/types';
 import { getAppVersion } from '@/services/deviceInfo';
 import { getItem } from '@/services/deviceStorage';
@@ -48,7 +49,17 @@ async function postMessage(message: ChatMessageRecord): Promise<unknown> {
  * ids. Resolves to the server's message id when it was taken and stored; null when it was not
  * (nothing is stored then).
  */
-export async function sendConversationMessage(
+export function sendConversationMessage(
+  message: ChatMessageRecord,
+  head: ConversationHead,
+  memberUid: string,
+  dispatch: AppDispatch,
+): Promise<string | null> {
+  // A tab asked for the database meanwhile lets the reply be stored here first.
+  return finishBeforeHandover(send(message, head, memberUid, dispatch));
+}
+
+async function send(
   message: ChatMessageRecord,
   head: ConversationHead,
   memberUid: string,

@@ -1,5 +1,0 @@
-/** Reloads the page where the app runs in one (the web build); gives false where it does not. */
-export function reloadPage(): boolean {
-  window.location.reload();
-  return true;
-}
