@@ -44,8 +44,41 @@ async function expectMessages(page, messages) {
   }
 }
 
-export default async function webDatabase({ page, baseUrl, step }) {
+/**
+ * Passes the chat socket through, handing the page each chat message twice, as a reconnect or a
+ * second socket on the server may: the stored message is what keeps it from showing twice.
+ */
+async function deliverMessagesTwice(page) {
+  await page.routeWebSocket(/./, (ws) => {
+    const server = ws.connectToServer();
+    ws.onMessage((message) => server.send(message));
+    server.onMessage((message) => {
+      ws.send(message);
+      if (String(message).includes('msgId')) ws.send(message);
+    });
+  });
+}
+
+/** Meera writes to Asha from a device of her own. */
+async function meeraWrites(apiBaseUrl, text) {
+  const reply = await fetch(`${apiBaseUrl}/chat/sendMsg`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({
+      fromPid: '105',
+      toPid: '101',
+      msg: text,
+      accessToken: 'dev-token-meera',
+    }).toString(),
+  });
+  const body = await reply.json();
+  if (body.success !== 1) throw new Error(`Meera's message was refused: ${JSON.stringify(body)}`);
+}
+
+export default async function webDatabase({ page, baseUrl, apiBaseUrl, step }) {
   const sent = `Got it, thanks! (${Date.now()})`;
+  const received = `Template is in your inbox (${Date.now()})`;
+  await deliverMessagesTwice(page);
 
   // The guest sign-in writes the sign-in record; the reload reads it and imports Asha's chats.
   await step('signs-in', () => signInAsSeeded(page, baseUrl, 'dev-token-asha'));
@@ -81,6 +114,17 @@ export default async function webDatabase({ page, baseUrl, step }) {
     }
   });
 
+  await step('receives-once', async () => {
+    await meeraWrites(apiBaseUrl, received);
+    await inChat(page, received).first().waitFor({ timeout: 15000 });
+    // The second delivery comes right behind the first.
+    await page.waitForTimeout(1000);
+    await expectMessages(page, [
+      [sent, true],
+      [received, false],
+    ]);
+  });
+
   await step('reload-reads-it-back', async () => {
     await page.waitForURL(/\/chat\/105$/);
     await page.reload();
@@ -90,13 +134,14 @@ export default async function webDatabase({ page, baseUrl, step }) {
       [ASKED, true],
       [ANSWERED, false],
       [sent, true],
+      [received, false],
     ]);
   });
 
   await step('list-after-reload', async () => {
     await page.getByTestId('conversation-back').click();
     await openList(page);
-    await expectOneRow(page, 'Meera', sent);
+    await expectOneRow(page, 'Meera', received);
     await expectOneRow(page, 'Rahul', 'Coffee next week to compare notes?');
   });
 }
