@@ -2,7 +2,7 @@
 // sign-in record, the member, the conversations and their messages), and a sent message kept.
 import { signInAsSeeded } from '../helpers.mjs';
 
-// Asha's conversation with Meera, which no other flow writes to.
+// Asha's conversations with Meera and Karan, which no other flow writes to.
 const ASKED = 'Hi Meera, could you share the budgeting template?';
 const ANSWERED = 'Sure, sending it after my leave.';
 
@@ -19,7 +19,7 @@ async function openList(page) {
 async function expectOneRow(page, name, preview) {
   const rows = rowsWith(page, name);
   await rows.first().waitFor({ timeout: 15000 });
-  await rows.first().getByText(preview.slice(0, 20)).waitFor({ timeout: 15000 });
+  if (preview) await rows.first().getByText(preview.slice(0, 20)).waitFor({ timeout: 15000 });
   const count = await rows.count();
   if (count !== 1) throw new Error(`${count} rows for the conversation with ${name}`);
 }
@@ -86,7 +86,9 @@ export default async function webDatabase({ page, baseUrl, apiBaseUrl, step }) {
   await step('conversations-read-back', async () => {
     await openList(page);
     await expectOneRow(page, 'Meera', ANSWERED);
-    await expectOneRow(page, 'Rahul', 'Coffee next week to compare notes?');
+    // Other flows write to Rahul.
+    await expectOneRow(page, 'Rahul');
+    await expectOneRow(page, 'Karan', 'Not at the moment, sorry.');
   });
 
   await step('messages-read-back', async () => {
@@ -142,6 +144,7 @@ export default async function webDatabase({ page, baseUrl, apiBaseUrl, step }) {
     await page.getByTestId('conversation-back').click();
     await openList(page);
     await expectOneRow(page, 'Meera', received);
-    await expectOneRow(page, 'Rahul', 'Coffee next week to compare notes?');
+    await expectOneRow(page, 'Rahul');
+    await expectOneRow(page, 'Karan', 'Not at the moment, sorry.');
   });
 }
