@@ -125,6 +125,55 @@ describe('synchronous results from the web worker', () => {
   });
 });
 
+describe('results at the edge of the result buffer', () => {
+  const MB = 1024 * 1024;
+  // The answer's JSON: {"result":"…"} around the text, 13 bytes more than the text itself.
+  const resultOfBytes = (bytes: number) => 'x'.repeat(bytes - 13);
+
+  /** The channel as a page has it on load: its buffers are not grown yet. */
+  function freshChannel(): Channel {
+    let fresh: Channel | undefined;
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      fresh = require('../../node_modules/expo-sqlite/web/WorkerChannel');
+    });
+    return fresh!;
+  }
+
+  function answeredBy(fresh: Channel, result: unknown, seen: SyncMessage[]): Worker {
+    return {
+      postMessage: (message: SyncMessage) => {
+        seen.push(message);
+        const { type, id, lockBuffer, resultBuffer } = message;
+        if (type === 'fetchOversizedResult') fresh.sendOversizedResult(message);
+        else
+          fresh.sendWorkerResult({
+            id,
+            result,
+            error: null,
+            syncTrait: { lockBuffer, resultBuffer },
+          });
+      },
+    } as unknown as Worker;
+  }
+
+  // The buffer holds an 8-byte header before the answer.
+  test.each([
+    ['the largest answer that fits the first buffer', MB - 8, [MB]],
+    ['one byte more', MB - 7, [MB, 2 * MB]],
+    ['the largest answer that fits a 2 MB buffer', 2 * MB - 8, [MB, 2 * MB]],
+    ['one byte more than that', 2 * MB - 7, [MB, 4 * MB]],
+  ])('%s (%d bytes) is read whole', (_name, bytes, buffers) => {
+    const fresh = freshChannel();
+    const text = resultOfBytes(bytes);
+    const seen: SyncMessage[] = [];
+    const reply = fresh.invokeWorkerSync(answeredBy(fresh, text, seen), 'getAll', {}) as string;
+    expect(reply.length).toBe(text.length);
+    expect(reply === text).toBe(true);
+    expect(seen.map((m) => m.resultBuffer.byteLength)).toEqual(buffers);
+  });
+});
+
 describe('a synchronous call to a busy worker', () => {
   // Answers after `delayMs` from its own thread, as a busy browser worker would.
   const slowWorkerSource = `

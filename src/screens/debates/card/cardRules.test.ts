@@ -69,7 +69,9 @@ describe('share message', () => {
   );
 
   test('a reference that is not a character keeps its text', () => {
-    expect(plainText('&#xD800; &bogus; &#0;')).toBe('&#xD800; &bogus; &#0;');
+    expect(plainText('&#xD800; &#xDFFF; &#57343; &bogus; &#0;')).toBe(
+      '&#xD800; &#xDFFF; &#57343; &bogus; &#0;',
+    );
   });
 });
 

@@ -205,3 +205,68 @@ test('a new default value replaces the tapped selection', () => {
   fireEvent.press(screen.getByText('server says neutral'));
   expect(selected()).toEqual(['neutral']);
 });
+
+describe('a tap that fails beside another tap', () => {
+  test('a saved tap shows when a later tap and the re-fetch after it fail', async () => {
+    let fetches = 0;
+    await throughGate((path) => {
+      if (!path.startsWith('/debate/get/')) return 'pass';
+      fetches += 1;
+      return 'drop';
+    });
+    backend().replyWith('/debate/respond/', (n) =>
+      n === 2 ? { status: 400, body: { success: 0, error: 'Not allowed' } } : undefined,
+    );
+    showButtons(OPEN, '');
+    fireEvent.press(screen.getByTestId('stance-buttons-agree'));
+    // Saved, but no copy of the debate comes back to say so.
+    await waitFor(() => expect(fetches).toBe(1), SLOW);
+    expect(serverStance(OPEN)).toBe(0);
+
+    fireEvent.press(screen.getByTestId('stance-buttons-disagree'));
+    expect(selected()).toEqual(['disagree']);
+    await screen.findByText(STANCE_NOT_SAVED, {}, SLOW);
+    expect(fetches).toBe(2);
+    expect(selected()).toEqual(['agree']);
+    expect(store.getState().debates.debateRefreshData).toBeNull();
+  });
+
+  test.each([
+    ['is saved', 'saved', ['disagree'], 2],
+    ['fails too', 'cut', [], undefined],
+  ] as const)(
+    'an earlier tap that fails while a later one is on its way: the later one decides when it %s',
+    async (_outcome, second, shown, stored) => {
+      let stances = 0;
+      const held = await throughGate((path) => {
+        if (!path.startsWith('/debate/respond')) return 'pass';
+        stances += 1;
+        return stances === 1 ? 'drop' : 'hold';
+      });
+      showButtons(OPEN, '');
+      fireEvent.press(screen.getByTestId('stance-buttons-agree'));
+      fireEvent.press(screen.getByTestId('stance-buttons-disagree'));
+
+      // The first has failed; the second is on its way and still shows, with nothing said yet.
+      await waitFor(() => expect(held.held()).toBe(1), SLOW);
+      expect(selected()).toEqual(['disagree']);
+      expect(screen.queryByText(STANCE_NOT_SAVED)).toBeNull();
+
+      if (second === 'saved') {
+        held.release();
+        await waitFor(() => expect(serverStance(OPEN)).toBe(2), SLOW);
+        await waitFor(
+          () => expect(store.getState().debates.debateRefreshData).not.toBeNull(),
+          SLOW,
+        );
+        expect(screen.queryByText(STANCE_NOT_SAVED)).toBeNull();
+      } else {
+        // Closing the gate cuts the held request.
+        await held.close();
+        await screen.findByText(STANCE_NOT_SAVED, {}, SLOW);
+      }
+      expect(selected()).toEqual(shown);
+      expect(serverStance(OPEN)).toBe(stored);
+    },
+  );
+});
