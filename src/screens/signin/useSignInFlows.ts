@@ -2,7 +2,9 @@ import { useRef, useState } from 'react';
 
 import { useAuth } from '@/app/AuthContext';
 import type { SignInOutcome } from '@/app/fetchUserDetails';
+import { loadSignInWork } from '@/app/lazySignIn';
 import { ValidationPatterns } from '@/constants';
+import { underDeadline } from '@/constants/requestDeadline';
 import { getItem, setItem } from '@/services/deviceStorage';
 import { showAlert } from '@/services/systemAlert';
 import { fetchFacebookProfile, logInWithFacebook } from '@/services/facebookLogin';
@@ -47,6 +49,9 @@ export function useSignInFlows() {
   const handOver = async (token: string, source: number, name?: string): Promise<boolean> => {
     let outcome: SignInOutcome = 'failed';
     try {
+      // A download of the sign-in code that stalls would hold the busy state for good. It gets the
+      // deadline of a request, and is waited for before anything is sent: no late sign-in follows.
+      await underDeadline(() => loadSignInWork());
       outcome = await createAccount(token, source, name);
     } catch {
       // The sign-in code itself could not be fetched: the same as an unanswered request.
