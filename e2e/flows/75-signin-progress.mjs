@@ -75,6 +75,35 @@ export default async function signInProgress({ page: guest, context, newDevice, 
     await fast();
   });
 
+  const cutOff = await (await newDevice('cut-off')).newPage();
+  await step(
+    'guest-sign-in-cut-off',
+    async () => {
+      await cutOff.route('**/user/getInfo/v3', (route) => route.abort('connectionreset'));
+      const said = new Promise((resolve) =>
+        cutOff.once('dialog', (dialog) => {
+          resolve(dialog.message());
+          void dialog.accept();
+        }),
+      );
+      await cutOff.goto(baseUrl);
+      await cutOff.getByText('Continue as Guest').first().click({ timeout: 60000 });
+      await cutOff.getByPlaceholder('Eg: First Name Last name').fill('Cut Off');
+      await cutOff.getByText('Continue', { exact: true }).click();
+      const message = await said;
+      if (!/^Could not sign in/.test(message)) throw new Error(`the failure said: ${message}`);
+      // The dialog is back as it was, for another try.
+      const dialog = cutOff.getByTestId('guest-dialog');
+      await dialog.getByTestId('guest-busy').waitFor({ state: 'detached' });
+      if (!(await dialog.getByTestId('guest-continue').isEnabled())) {
+        throw new Error('"Continue" stays disabled after the failure');
+      }
+      const kept = await cutOff.getByPlaceholder('Eg: First Name Last name').inputValue();
+      if (kept !== 'Cut Off') throw new Error(`the name became ${JSON.stringify(kept)}`);
+    },
+    cutOff,
+  );
+
   // A seeded member, for rows with values and chats with history.
   const asha = await (await newDevice('asha')).newPage();
   await step(
