@@ -136,8 +136,9 @@ export function SkillCard<TForm extends FieldValues>(props: SkillCardProps<TForm
 const styles = StyleSheet.create({
   card: { marginBottom: SIZES.base },
   line: { flexDirection: 'row', alignItems: 'center' },
-  nameCell: { width: SIZES.width - 48, flexShrink: 1 },
-  nameCellRow: { width: SIZES.width / 2.5 },
+  // The open suggestion list is wider than the name cell: it must stay over the row's controls.
+  nameCell: { width: SIZES.width - 48, flexShrink: 1, zIndex: 1 },
+  nameCellRow: { width: SIZES.width / 2.5, zIndex: 1 },
   nameBox: {
     width: '100%',
     borderWidth: 0,

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { FocusFrame } from '@/components/FocusFrame';
+import { enterToSend } from '@/components/enterToSend';
 import { COLORS, FONTS, SIZES, icons } from '@/constants';
 
 export type CommunityChatComposerProps = {
@@ -30,6 +31,7 @@ export function CommunityChatComposer({
         placeholderTextColor={COLORS.transparentBlack1}
         multiline
         numberOfLines={2}
+        {...enterToSend(onSend)}
         style={styles.input}
         testID="community-input"
       />

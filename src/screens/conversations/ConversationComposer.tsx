@@ -1,6 +1,7 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { FocusFrame } from '@/components/FocusFrame';
+import { enterToSend } from '@/components/enterToSend';
 import { COLORS, FONTS, SIZES, icons } from '@/constants';
 
 import { renderSend } from './ConversationRenderers';
@@ -23,6 +24,11 @@ export function ConversationComposer({
   onToggleAttachments,
   onToggleEmoji,
 }: ConversationComposerProps) {
+  // As the send button: the text trimmed, and nothing for an empty box.
+  const sendTyped = () => {
+    const typed = text.trim();
+    if (typed) onSend(typed);
+  };
   return (
     <View style={styles.box}>
       <View style={styles.row}>
@@ -42,6 +48,7 @@ export function ConversationComposer({
           placeholder="Type Something"
           placeholderTextColor={COLORS.transparentBlack1}
           multiline
+          {...enterToSend(sendTyped)}
           style={styles.input}
           testID="conversation-input"
         />

@@ -1,5 +1,13 @@
 import { useState } from 'react';
-import { Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Modal,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import { COLORS, FONTS, SIZES, noFocusRing } from '@/constants';
 
@@ -9,10 +17,19 @@ type Props = {
   onChangeName: (name: string) => void;
   onContinue: () => void;
   onCancel: () => void;
+  /** A sign-in is under way: the dialog shows it, and "Continue" waits for its end. */
+  busy?: boolean;
 };
 
 /** Asks a guest for the name to appear under; covers the whole screen over a dimmed page. */
-export function GuestDialog({ visible, name, onChangeName, onContinue, onCancel }: Props) {
+export function GuestDialog({
+  visible,
+  name,
+  onChangeName,
+  onContinue,
+  onCancel,
+  busy = false,
+}: Props) {
   const [focused, setFocused] = useState(false);
   return (
     <Modal
@@ -44,10 +61,20 @@ export function GuestDialog({ visible, name, onChangeName, onContinue, onCancel 
             </TouchableOpacity>
             <TouchableOpacity
               onPress={onContinue}
+              disabled={busy}
               accessibilityRole="button"
-              style={styles.continue}
+              accessibilityState={{ disabled: busy, busy }}
+              style={[styles.continue, busy && styles.continueBusy]}
               testID="guest-continue"
             >
+              {busy ? (
+                <ActivityIndicator
+                  size="small"
+                  color={COLORS.white}
+                  style={styles.spinner}
+                  testID="guest-busy"
+                />
+              ) : null}
               <Text style={styles.continueText}>Continue</Text>
             </TouchableOpacity>
           </View>
@@ -87,10 +114,14 @@ const styles = StyleSheet.create({
   },
   cancel: { ...FONTS.h4, color: COLORS.tabBlack },
   continue: {
+    flexDirection: 'row',
+    alignItems: 'center',
     backgroundColor: COLORS.primary,
     borderRadius: SIZES.radius,
     paddingHorizontal: 20,
     paddingVertical: 10,
   },
+  continueBusy: { opacity: 0.7 },
+  spinner: { marginRight: 8 },
   continueText: { ...FONTS.h4, color: COLORS.white },
 });

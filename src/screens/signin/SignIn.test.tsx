@@ -1,6 +1,6 @@
 import '@/testing/mockServiceSdks';
 
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { SIGN_IN_NOT_REACHED } from './useSignInFlows';
 import { AuthRoot } from '@/app/AuthRoot';
@@ -10,7 +10,7 @@ import { getItem } from '@/services/deviceStorage';
 import { signInRequests, startDevBackendForTests } from '@/testing/devBackend';
 import { freshDevice } from '@/testing/freshDevice';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { startRequestGate } from '@/testing/requestGate';
+import { startRequestGate, type RequestGate } from '@/testing/requestGate';
 import {
   facebookLogin,
   googleSignIn,
@@ -31,7 +31,13 @@ beforeEach(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
-afterEach(() => jest.restoreAllMocks());
+// A held request would keep jest waiting after a failed test.
+let gate: RequestGate | undefined;
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await gate?.close();
+  gate = undefined;
+});
 
 async function openSignIn() {
   const utils = renderWithProviders(<AuthRoot />);
@@ -45,6 +51,18 @@ function continueAsGuest(name: string) {
   fireEvent.press(screen.getByText('Continue'));
 }
 
+/** The dialog draws over the screen: the sign-in shows its progress inside it. */
+function expectDialogBusy(busy: boolean) {
+  const dialog = within(screen.getByTestId('guest-dialog'));
+  if (busy) {
+    expect(dialog.getByTestId('guest-busy')).toBeTruthy();
+    expect(dialog.getByTestId('guest-continue')).toBeDisabled();
+  } else {
+    expect(dialog.queryByTestId('guest-busy')).toBeNull();
+    expect(dialog.getByTestId('guest-continue')).toBeEnabled();
+  }
+}
+
 describe('guest sign-in', () => {
   test.each(['', 'J', 'Jo3', 'Jo_Smith', '9'])(
     'the name %j is refused and nothing is stored',
@@ -53,7 +71,7 @@ describe('guest sign-in', () => {
       continueAsGuest(name);
 
       expect(systemAlert.showAlert).toHaveBeenCalledWith('Please provide a valid name');
-      expect(screen.getByTestId('guest-dialog')).toBeTruthy();
+      expectDialogBusy(false);
       expect(await getItem('userToken')).toBeNull();
       expect(await getItem('accessToken')).toBeNull();
       expect(signInRequests(backend())).toEqual([]);
@@ -108,26 +126,55 @@ describe('guest sign-in', () => {
   ] as const)(
     'a sign-in %s clears the busy indicator and says so',
     async (_label, ending, said) => {
-      const gate = await startRequestGate(backend().url, (path) =>
+      const held = await startRequestGate(backend().url, (path) =>
         path === '/user/getInfo/v3' ? 'hold' : 'pass',
       );
-      overrideSettings({ apiBaseUrl: gate.url });
+      gate = held;
+      overrideSettings({ apiBaseUrl: held.url });
       await openSignIn();
       // The backend refuses names longer than 100 characters.
       continueAsGuest('A' + 'b'.repeat(100));
+      // From the tap on, before the sign-in code and the member request are in.
+      expectDialogBusy(true);
       await screen.findByTestId('sign-in-busy');
-      await waitFor(() => expect(gate.held()).toBe(1));
+      await waitFor(() => expect(held.held()).toBe(1));
 
-      if (ending === 'release') gate.release();
-      else await gate.close();
+      if (ending === 'release') held.release();
+      else await held.close();
       await waitFor(() => expect(screen.queryByTestId('sign-in-busy')).toBeNull());
-      await gate.close();
       expect(screen.getByTestId('sign-in-screen')).toBeTruthy();
+      expectDialogBusy(false);
       expect(systemAlert.showAlert.mock.calls).toEqual([[said]]);
       // The dialog stays with the name as typed, for another try.
       expect(screen.getByPlaceholderText('Eg: First Name Last name').props.value).toBe(
         'A' + 'b'.repeat(100),
       );
+    },
+  );
+});
+
+describe('Facebook and Google', () => {
+  test.each([
+    [
+      'Log in with Facebook',
+      facebookLogin.logInWithFacebook,
+      { isCancelled: true },
+      ['Facebook', 'Login was cancelled'],
+    ],
+    ['Log in with Google', googleSignIn.signInWithGoogle, { type: 'cancelled' }, undefined],
+  ] as const)(
+    '"%s" shows the busy indicator from the tap to a cancel',
+    async (button, login, cancelled, said) => {
+      let finish: (result: typeof cancelled) => void = () => {};
+      (login as jest.Mock).mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+      await openSignIn();
+      fireEvent.press(screen.getByText(button));
+      expect(screen.getByTestId('sign-in-busy')).toBeTruthy();
+
+      await act(async () => finish(cancelled));
+      expect(screen.queryByTestId('sign-in-busy')).toBeNull();
+      if (said) expect(systemAlert.showAlert).toHaveBeenCalledWith(...said);
+      else expect(systemAlert.showAlert).not.toHaveBeenCalled();
     },
   );
 });

@@ -72,6 +72,7 @@ export function SignIn() {
         onChangeName={setGuestName}
         onContinue={() => guest(guestName)}
         onCancel={() => setDialogShown(false)}
+        busy={busy}
       />
     </SafeAreaView>
   );

@@ -2,7 +2,9 @@ import { useRef, useState } from 'react';
 
 import { useAuth } from '@/app/AuthContext';
 import type { SignInOutcome } from '@/app/fetchUserDetails';
+import { loadSignInWork } from '@/app/lazySignIn';
 import { ValidationPatterns } from '@/constants';
+import { underDeadline } from '@/constants/requestDeadline';
 import { getItem, setItem } from '@/services/deviceStorage';
 import { showAlert } from '@/services/systemAlert';
 import { fetchFacebookProfile, logInWithFacebook } from '@/services/facebookLogin';
@@ -23,46 +25,54 @@ export function useSignInFlows() {
   const [busy, setBusy] = useState(false);
   // One sign-in at a time: a second tap while one is under way would make a second account.
   const signingIn = useRef(false);
+  // Busy from the tap to the end: the sign-in may first wait for its code to download. Only a
+  // sign-in that got in leaves it up, as the root then replaces this screen.
   const oneAtATime =
-    <A extends unknown[], R>(flow: (...args: A) => Promise<R>) =>
-    async (...args: A): Promise<R | undefined> => {
-      if (signingIn.current) return undefined;
+    <A extends unknown[]>(flow: (...args: A) => Promise<boolean>) =>
+    async (...args: A): Promise<void> => {
+      if (signingIn.current) return;
       signingIn.current = true;
+      setBusy(true);
+      let signedIn = false;
       try {
-        return await flow(...args);
+        signedIn = await flow(...args);
+      } catch {
+        // Each flow says its own failures.
       } finally {
         signingIn.current = false;
+        if (!signedIn) setBusy(false);
       }
     };
 
   // A refused or failed sign-in leaves this screen up, with what was typed: let the member try
   // again. A refusal has said "Login Failed" already; a request that got no usable answer says so.
-  const handOver = async (token: string, source: number, name?: string) => {
-    setBusy(true);
+  const handOver = async (token: string, source: number, name?: string): Promise<boolean> => {
     let outcome: SignInOutcome = 'failed';
     try {
+      // A download of the sign-in code that stalls would hold the busy state for good. It gets the
+      // deadline of a request, and is waited for before anything is sent: no late sign-in follows.
+      await underDeadline(() => loadSignInWork());
       outcome = await createAccount(token, source, name);
     } catch {
       // The sign-in code itself could not be fetched: the same as an unanswered request.
-    } finally {
-      if (outcome === 'refused' || outcome === 'failed') setBusy(false);
     }
     if (outcome === 'failed') showAlert(SIGN_IN_NOT_REACHED);
+    return outcome === 'newMember' || outcome === 'returning';
   };
 
-  const facebook = async () => {
+  const facebook = async (): Promise<boolean> => {
     let accessToken: string;
     try {
       const result = await logInWithFacebook();
       if (result.isCancelled) {
         showAlert('Facebook', 'Login was cancelled');
-        return;
+        return false;
       }
       accessToken = result.accessToken;
     } catch (error) {
       if (error instanceof SignInUnavailableError) showAlert('Facebook', error.message);
       else showAlert('Facebook', 'Login failed with error: ' + messageOf(error));
-      return;
+      return false;
     }
     setItem('userToken', 'loggedIn').catch(() => {});
     try {
@@ -76,7 +86,7 @@ export function useSignInFlows() {
       profile = await fetchFacebookProfile();
     } catch (error) {
       showAlert('Facebook', 'Error fetching data: ' + messageOf(error));
-      return;
+      return false;
     }
     setItem('userToken', profile.id).catch(() => {});
     const stored = (await getItem('accessToken').catch(() => null)) ?? accessToken;
@@ -89,13 +99,13 @@ export function useSignInFlows() {
         source: '1',
       }),
     );
-    await handOver(stored, 1);
+    return handOver(stored, 1);
   };
 
-  const google = async () => {
+  const google = async (): Promise<boolean> => {
     try {
       const result = await signInWithGoogle();
-      if (result.type !== 'success') return;
+      if (result.type !== 'success') return false;
       const { idToken, user } = result;
       setItem('userToken', 'loggedIn').catch(() => {});
       setItem('accessToken', idToken).catch(() => {});
@@ -109,35 +119,39 @@ export function useSignInFlows() {
           source: '3',
         }),
       );
-      await handOver(idToken, 3);
+      return await handOver(idToken, 3);
     } catch (error) {
       // Google sign-in failures are silent, except where this build cannot sign in with Google.
       if (error instanceof SignInUnavailableError) showAlert('Google', error.message);
+      return false;
     }
   };
 
-  /** False when the name is refused, so the dialog can say so. */
-  const guest = async (name: string): Promise<boolean> => {
-    if (!name || !ValidationPatterns.NAME_REGEX.test(name)) {
-      showAlert('Please provide a valid name');
-      return false;
-    }
+  const guestSignIn = oneAtATime(async (name: string): Promise<boolean> => {
     try {
       setItem('userToken', 'loggedIn').catch(() => {});
       await setItem('accessToken', 'token');
       dispatch(addAccsessToken('token'));
       dispatch(socialLogin({ socialPid: '-1', name, source: '4' }));
-      await handOver('token', 4, name);
+      return await handOver('token', 4, name);
     } catch {
-      setBusy(false);
+      return false;
     }
-    return true;
+  });
+
+  /** A refused name says so and starts nothing. */
+  const guest = (name: string): Promise<void> => {
+    if (!name || !ValidationPatterns.NAME_REGEX.test(name)) {
+      showAlert('Please provide a valid name');
+      return Promise.resolve();
+    }
+    return guestSignIn(name);
   };
 
   return {
     busy,
     facebook: oneAtATime(facebook),
     google: oneAtATime(google),
-    guest: oneAtATime(guest),
+    guest,
   };
 }
