@@ -1,9 +1,18 @@
 import type { SqlValue } from './sqlDriver';
 
+/** A reply's record may carry `toString` or `valueOf` fields that are no functions: no text then. */
+function textOf(value: unknown): string | null {
+  try {
+    return String(value);
+  } catch {
+    return null;
+  }
+}
+
 /** Ids compare as text: 12 and "12" are the same member. Absent stays absent. */
 export function toText(value: unknown): string | null {
   if (value === null || value === undefined) return null;
-  return typeof value === 'string' ? value : String(value);
+  return typeof value === 'string' ? value : textOf(value);
 }
 
 /** A whole-number id from a number or its decimal text; anything else is no id. */
@@ -21,7 +30,7 @@ export function toNumberish(value: unknown): SqlValue {
     const trimmed = value.trim();
     return trimmed !== '' && Number.isFinite(Number(trimmed)) ? Number(trimmed) : value;
   }
-  return String(value);
+  return textOf(value);
 }
 
 /** Milliseconds since the epoch from a Date, a number, a numeric text or a date text. */
@@ -34,8 +43,14 @@ export function toMillis(value: unknown): number | null {
   }
   if (typeof value === 'object') {
     // Date and date-library objects both give their milliseconds through valueOf.
-    const ms = (value as { valueOf(): unknown }).valueOf();
-    return typeof ms === 'number' && Number.isFinite(ms) ? ms : null;
+    const { valueOf } = value as { valueOf?: unknown };
+    if (typeof valueOf !== 'function') return null;
+    try {
+      const ms: unknown = valueOf.call(value);
+      return typeof ms === 'number' && Number.isFinite(ms) ? ms : null;
+    } catch {
+      return null;
+    }
   }
   return null;
 }
