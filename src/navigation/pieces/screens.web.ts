@@ -6,65 +6,44 @@ import { lazyScreen } from './lazyScreen';
 // In the browser every screen but HOME is a script of its own, fetched when it first opens and,
 // once the feed shows its first cards, while the page is idle (see preload.web.ts).
 
-// HOME draws the first cards and the sign-in welcome comes with it: both in the signed-in app's script.
+// HOME draws the first cards, and the welcome after a sign-in comes with it: both stay in the
+// signed-in app's script.
 export { Home } from '@/screens/debates/Home';
 export { LogInSuccess } from '@/screens/signin/LogInSuccess';
 
 type ScreenName = Exclude<keyof typeof AllScreens, 'Home' | 'LogInSuccess'>;
 
-const named =
-  <K extends string>(name: K) =>
-  (module: Record<K, ComponentType<object>>) => ({ default: module[name] });
+type ScreenImports = typeof import('./screenImports').screenImports;
 
-const viaKeyboard = (name: keyof typeof import('./keyboardScreens').keyboardScreens) =>
+/** A screen whose script comes through the screens' shared script (see screenImports). */
+const piece = (name: keyof ScreenImports) =>
   lazyScreen<object>(name, () =>
-    import('./keyboardScreens').then((k) => k.keyboardScreens[name]()),
+    import('./screenImports').then((imports) => imports.screenImports[name]()),
   );
 
-// Listed in the order they are fetched ahead: the tabs first, then what a card opens.
+// Listed in the order they are fetched ahead: the tabs first, then what a card opens. The screens
+// with keyboard-aware views come through one more script holding the keyboard library.
 const pieces = {
-  Search: viaKeyboard('Search'),
-  Jobs: lazyScreen('Jobs', () => import('@/screens/jobs/home/Jobs').then(named('Jobs'))),
-  CommunityHome: lazyScreen('CommunityHome', () =>
-    import('@/screens/communities/CommunityHome').then(named('CommunityHome')),
-  ),
-  Profile: lazyScreen('Profile', () => import('@/screens/profile/Profile').then(named('Profile'))),
-  DebateDetail: viaKeyboard('DebateDetail'),
-  ConversationsList: lazyScreen('ConversationsList', () =>
-    import('@/screens/conversations/ConversationsList').then(named('ConversationsList')),
-  ),
-  Conversation: viaKeyboard('Conversation'),
-  NotificationsList: lazyScreen('NotificationsList', () =>
-    import('@/screens/conversations/NotificationsList').then(named('NotificationsList')),
-  ),
-  CommunityChat: lazyScreen('CommunityChat', () =>
-    import('@/screens/communities/CommunityChat').then(named('CommunityChat')),
-  ),
-  ViewJobDetails: lazyScreen('ViewJobDetails', () =>
-    import('@/screens/jobs/details/ViewJobDetails').then(named('ViewJobDetails')),
-  ),
-  ApplyJob: viaKeyboard('ApplyJob'),
-  CreateDebate: viaKeyboard('CreateDebate'),
-  DebateCreated: lazyScreen('DebateCreated', () =>
-    import('@/screens/debates/create/DebateCreated').then(named('DebateCreated')),
-  ),
-  SearchResults: lazyScreen('SearchResults', () =>
-    import('@/screens/search/SearchResults').then(named('SearchResults')),
-  ),
-  ProfileEdit: viaKeyboard('ProfileEdit'),
-  ProfileEditCompetencies: viaKeyboard('ProfileEditCompetencies'),
-  Leaderboard: lazyScreen('Leaderboard', () =>
-    import('@/screens/debates/leaderboard/Leaderboard').then(named('Leaderboard')),
-  ),
-  DebatesSearchByTag: lazyScreen('DebatesSearchByTag', () =>
-    import('@/screens/debates/tags/DebatesSearchByTag').then(named('DebatesSearchByTag')),
-  ),
-  SearchDebateTags: lazyScreen('SearchDebateTags', () =>
-    import('@/screens/debates/tags/SearchDebateTags').then(named('SearchDebateTags')),
-  ),
-  ZarvoWebView: lazyScreen('ZarvoWebView', () =>
-    import('@/screens/conversations/ZarvoWebView').then(named('ZarvoWebView')),
-  ),
+  Search: piece('Search'),
+  Jobs: piece('Jobs'),
+  CommunityHome: piece('CommunityHome'),
+  Profile: piece('Profile'),
+  DebateDetail: piece('DebateDetail'),
+  ConversationsList: piece('ConversationsList'),
+  Conversation: piece('Conversation'),
+  NotificationsList: piece('NotificationsList'),
+  CommunityChat: piece('CommunityChat'),
+  ViewJobDetails: piece('ViewJobDetails'),
+  ApplyJob: piece('ApplyJob'),
+  CreateDebate: piece('CreateDebate'),
+  DebateCreated: piece('DebateCreated'),
+  SearchResults: piece('SearchResults'),
+  ProfileEdit: piece('ProfileEdit'),
+  ProfileEditCompetencies: piece('ProfileEditCompetencies'),
+  Leaderboard: piece('Leaderboard'),
+  DebatesSearchByTag: piece('DebatesSearchByTag'),
+  SearchDebateTags: piece('SearchDebateTags'),
+  ZarvoWebView: piece('ZarvoWebView'),
 } satisfies Record<ScreenName, { Screen: ComponentType<object>; load: () => Promise<unknown> }>;
 
 export const {
