@@ -71,7 +71,9 @@ for (const [name, file] of Object.entries(WEB_FONTS)) {
   if (check) {
     const kept = await readFile(target).catch(() => null);
     if (!kept?.equals(woff2)) {
-      console.error(`${name}.woff2 is not the package's ${file} cut to webSubset.json and compressed`);
+      console.error(
+        `${name}.woff2 is not the package's ${file} cut to webSubset.json and compressed`,
+      );
       stale += 1;
     }
   } else {
