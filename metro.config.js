@@ -1,4 +1,6 @@
 // Learn more https://docs.expo.dev/guides/customizing-metro
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { setIsolationHeaders } = require('./scripts/crossOriginIsolation.cjs');
@@ -14,11 +16,22 @@ config.server.enhanceMiddleware = (middleware) => (req, res, next) => {
   return middleware(req, res, next);
 };
 
+// The browser build fetches the video-site player on its own, with the first video shown: every
+// import of it but the one in the wrapper gets the wrapper.
+const webYoutubePlayer = path.join(__dirname, 'src', 'app', 'webYoutubePlayer.tsx');
+
 // expo-sqlite reaches for its devtools client only in development builds, yet the require stays in
 // the code: leave the module out of production bundles.
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (!context.dev && moduleName === 'expo/devtools') return { type: 'empty' };
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-youtube-iframe' &&
+    context.originModulePath !== webYoutubePlayer
+  ) {
+    return { type: 'sourceFile', filePath: webYoutubePlayer };
+  }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 

@@ -1,10 +1,11 @@
 import type { ComponentType } from 'react';
 
 import { lazyChunk } from './lazyChunk';
+import { importSignedInApp } from './signedInAppImport';
 import { StartupProblem } from './StartupProblem';
 import { LoadingSplash } from '@/components/LoadingSplash';
 
-const signedInApp = lazyChunk<ComponentType>(() => import('./SignedInApp'));
+const signedInApp = lazyChunk<ComponentType>(importSignedInApp);
 
 /** Starts, or joins, the download of the signed-in app; a failed one is tried afresh next time. */
 export const loadSignedInApp = signedInApp.load;

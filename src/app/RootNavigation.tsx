@@ -3,7 +3,11 @@ import { Text } from 'react-native';
 
 import { LazySignedInApp } from './LazySignedInApp';
 import { linking } from './linking';
+import { provideSignedInApp } from './signedInAppImport';
 import { AuthStack } from '@/navigation/AuthStack';
+
+// Asked for from this script, the signed-in app's script leaves out what this one holds.
+provideSignedInApp(() => import('./SignedInApp'));
 
 export type RootNavigationProps = { appStack: boolean };
 

@@ -22,13 +22,13 @@ import {
   SearchResults,
   ViewJobDetails,
   ZarvoWebView,
-} from '@/screens';
+} from './pieces/screens';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
-// Every route is registered from the start, so each move a screen makes lands somewhere; a route
-// whose screen is still to come shows a placeholder. A screen that throws while drawing shows a way
-// back in its own place.
+// Every route is registered from the start, so each move a screen makes lands somewhere; in the
+// browser a screen's script comes when it first opens (see pieces/screens). A screen that throws
+// while drawing shows a way back in its own place.
 export function AppStack() {
   return (
     <Stack.Navigator

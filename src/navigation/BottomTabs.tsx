@@ -4,6 +4,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 
+import { CommunityHome, Home, Jobs, Profile, Search } from './pieces/screens';
 import { CommunityTabIcon } from './tabs/CommunityTabIcon';
 import { ProfileTabIcon } from './tabs/ProfileTabIcon';
 import { useLinkFollowing } from './tabs/useLinkFollowing';
@@ -14,7 +15,6 @@ import { COLORS, FONTS, icons } from '@/constants';
 import { logScreenView, ScreenNames } from '@/services/analytics';
 import { useAppDispatch } from '@/store';
 import { resetSearch, showCommunitiesTooltip } from '@/store/actions';
-import { CommunityHome, Home, Jobs, Profile, Search } from '@/screens';
 
 export { NewBadge } from './NewBadge';
 

@@ -9,7 +9,7 @@ import {
   useState,
 } from 'react';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
-import { useColumnDimensions } from '@/components';
+import { useColumnDimensions } from '@/components/useColumnDimensions';
 import {
   HTMLContentModel,
   HTMLElementModel,

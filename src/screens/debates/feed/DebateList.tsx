@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import {
   FlatList,
   Platform,
@@ -9,10 +9,11 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { LoadFailed } from '@/components';
+import { LoadFailed } from '@/components/LoadFailed';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { COLORS, FONTS } from '@/constants';
+import { preloadScreenPieces } from '@/navigation/pieces/preload';
 
 import { MemberIdContext } from '../card/memberId';
 import { DebateHelpCards } from '../help/DebateHelpCards';
@@ -68,6 +69,12 @@ export function DebateList({ random }: DebateListProps) {
     ),
     [winner, openDebate, openTag, openTagSearch, openLeaderboard],
   );
+
+  // Once the first cards show, the other screens' scripts come while the page is idle.
+  const hasCards = feed.items.length > 0;
+  useEffect(() => {
+    if (hasCards) preloadScreenPieces();
+  }, [hasCards]);
 
   const fetching = isFetching(feed);
   const failed = feed.failed && !fetching;
