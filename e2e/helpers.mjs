@@ -72,3 +72,18 @@ export async function settled(locator, timeout = 5000) {
     timeout,
   );
 }
+
+/** The row of the conversations list that names the member. */
+export const conversationRow = (page, name) =>
+  page
+    .getByTestId(/^conv-row-\d+$/)
+    .filter({ hasText: name })
+    .first();
+
+/** From HOME, opens the conversations list and the conversation with the named member. */
+export async function openConversation(page, name) {
+  await page.getByTestId('home-conversations').click({ timeout: 60000 });
+  await page.getByTestId('conversations-screen').waitFor({ timeout: 30000 });
+  await conversationRow(page, name).click();
+  await page.getByTestId('conversation-screen').waitFor();
+}

@@ -1,16 +1,5 @@
 // Two members chat live, each on a device of their own; then one follows a notification.
-import { signInAsSeeded } from '../helpers.mjs';
-
-async function openChatWith(page, name) {
-  await page.getByTestId('home-conversations').click();
-  await page.getByTestId('conversations-screen').waitFor({ timeout: 30000 });
-  await page
-    .getByTestId(/^conv-row-\d+$/)
-    .filter({ hasText: name })
-    .first()
-    .click();
-  await page.getByTestId('conversation-screen').waitFor();
-}
+import { conversationRow, openConversation, signInAsSeeded } from '../helpers.mjs';
 
 // The list stays mounted under the conversation, with the last message as its preview.
 const inChat = (page, text) => page.getByTestId('conversation-screen').getByText(text);
@@ -30,11 +19,7 @@ export default async function conversations({ page, newDevice, baseUrl, step }) 
   });
 
   await step('asha-opens-rahul', async () => {
-    await page
-      .getByTestId(/^conv-row-\d+$/)
-      .filter({ hasText: 'Rahul' })
-      .first()
-      .click();
+    await conversationRow(page, 'Rahul').click();
     await page.getByTestId('conversation-screen').waitFor();
     await inChat(page, 'Coffee next week to compare notes?').waitFor();
   });
@@ -43,7 +28,7 @@ export default async function conversations({ page, newDevice, baseUrl, step }) 
     'rahul-opens-asha',
     async () => {
       await signInAsSeeded(rahul, baseUrl, 'dev-token-rahul');
-      await openChatWith(rahul, 'Asha');
+      await openConversation(rahul, 'Asha');
       await inChat(rahul, 'Coffee next week to compare notes?').waitFor();
     },
     rahul,

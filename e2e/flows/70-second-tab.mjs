@@ -1,6 +1,6 @@
 // A second tab of the same browser: it takes the chat database over, the first tab says so and can
 // take it back, and a chat message that arrives while either holds it shows once in each.
-import { signInAsSeeded } from '../helpers.mjs';
+import { openConversation, signInAsSeeded } from '../helpers.mjs';
 
 const NOTICE = 'zarvo is open in another tab';
 
@@ -23,14 +23,7 @@ const inChat = (page, text) => page.getByTestId('conversation-screen').getByText
 
 /** From Home, through the conversations list (which keeps the chat socket), into Rahul's chat. */
 async function openRahulFromHome(page) {
-  await page.getByTestId('home-conversations').click({ timeout: 60000 });
-  await page.getByTestId('conversations-screen').waitFor({ timeout: 30000 });
-  await page
-    .getByTestId(/^conv-row-\d+$/)
-    .filter({ hasText: 'Rahul' })
-    .first()
-    .click();
-  await page.getByTestId('conversation-screen').waitFor();
+  await openConversation(page, 'Rahul');
   await inChat(page, 'Coffee next week to compare notes?').waitFor({ timeout: 20000 });
   // Let the socket settle in before a message is sent.
   await page.waitForTimeout(1500);

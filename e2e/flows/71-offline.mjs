@@ -1,13 +1,41 @@
 // With the network cut, every failure is still said: the sign-in failure, a stance not saved, a
 // failed load with "Try again", a chat message not sent, a network not joined. Each is cut only once the app has had
 // its idle time after the screen showed, as a member loses the link at some point of use.
-import { settled, signInAsGuest, signInAsSeeded, tab } from '../helpers.mjs';
+import { openConversation, settled, signInAsGuest, signInAsSeeded, tab } from '../helpers.mjs';
+
+// Playwright's own "networkidle" waits for every frame, and the video card's frame, whose outside
+// page cannot be reached from here, never settles: only the app's own requests are counted.
+const inFlight = new WeakMap();
+
+function trackRequests(page) {
+  if (inFlight.has(page)) return;
+  const open = new Set();
+  inFlight.set(page, open);
+  const own = (request) => new URL(request.url()).hostname === '127.0.0.1';
+  page.on('request', (request) => own(request) && open.add(request));
+  page.on('requestfinished', (request) => open.delete(request));
+  page.on('requestfailed', (request) => open.delete(request));
+}
+
+/** Resolves once none of the app's own requests has been open for half a second. */
+async function quiet(page, timeout = 30000) {
+  trackRequests(page);
+  const open = inFlight.get(page);
+  const started = Date.now();
+  let idleSince = Date.now();
+  while (Date.now() - idleSince < 500) {
+    if (Date.now() - started > timeout)
+      throw new Error(`the network never went quiet: ${[...open].map((r) => r.url())}`);
+    await page.waitForTimeout(100);
+    if (open.size > 0) idleSince = Date.now();
+  }
+}
 
 /** Lets the app fetch what it fetches once a screen is up, then cuts the network. */
 async function goOffline(page, context) {
-  await page.waitForLoadState('networkidle');
+  await quiet(page);
   await page.waitForTimeout(1500);
-  await page.waitForLoadState('networkidle');
+  await quiet(page);
   await context.setOffline(true);
 }
 
@@ -113,14 +141,7 @@ export default async function offline({ page, context, newDevice, baseUrl, step 
     'chat-offline-says-not-sent',
     async () => {
       await signInAsSeeded(asha, baseUrl, 'dev-token-asha');
-      await asha.getByTestId('home-conversations').click();
-      await asha.getByTestId('conversations-screen').waitFor({ timeout: 30000 });
-      await asha
-        .getByTestId(/^conv-row-\d+$/)
-        .filter({ hasText: 'Rahul' })
-        .first()
-        .click();
-      await asha.getByTestId('conversation-screen').waitFor();
+      await openConversation(asha, 'Rahul');
       await goOffline(asha, ashaDevice);
       await asha.getByTestId('conversation-input').fill('Sent while offline');
       await asha.getByTestId('conversation-send').click();
