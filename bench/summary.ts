@@ -3,8 +3,8 @@ export type GoalRow = {
   goal: string;
   figure: number;
   anchor: number;
-  /** The highest ratio figure / anchor that meets the goal. */
-  limit: number;
+  /** The highest ratio figure / anchor that meets the goal; without one the row is only watched. */
+  limit?: number;
   unit?: string;
 };
 
@@ -46,8 +46,8 @@ export function printSummary(): void {
       formatted(row.figure, row.unit),
       formatted(row.anchor, row.unit),
       `${ratio.toFixed(2)}x`,
-      `<= ${row.limit}x`,
-      ratio <= row.limit ? 'met' : 'NOT met',
+      row.limit === undefined ? '(none)' : `<= ${row.limit}x`,
+      row.limit === undefined ? 'watched' : ratio <= row.limit ? 'met' : 'NOT met',
     ];
   });
   console.log('\nSummary');
