@@ -39,7 +39,7 @@ export function recordAgainstBaseline(key: string, goal: string, figure: number)
   measured[key] = Math.round(figure);
   const anchor = storedFigures()[key];
   if (anchor === undefined || process.env.BENCH_WRITE_BASELINE === '1') {
-    console.log(`  (no stored figure for "${goal}" in bench/baseline.json yet)`);
+    console.log(`  (no stored figure yet in bench/baseline.json for: ${goal})`);
     return;
   }
   rows.push({

@@ -4,11 +4,11 @@ import { LogBox } from 'react-native';
 import { AppProviders } from './AppProviders';
 import { AuthRoot } from './AuthRoot';
 import { StartupProblem } from './StartupProblem';
+import { startAnalytics } from './startAnalytics';
 import { useAppFonts } from './useAppFonts';
 import { useLocalDatabase } from './useLocalDatabase';
 import { rootNavigationSettled } from './useRootNavigation';
 import { LoadingSplash } from '@/components/LoadingSplash';
-import { init as initAnalytics } from '@/services/analytics';
 import { hideSplash } from '@/services/splashScreen';
 
 /**
@@ -27,7 +27,7 @@ export function AppRoot() {
   useEffect(() => {
     hideSplash()
       .catch(() => {})
-      .then(() => initAnalytics())
+      .then(() => startAnalytics())
       .catch(() => {});
   }, []);
 

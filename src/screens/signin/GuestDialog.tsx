@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { COLORS, FONTS, SIZES, noFocusRing } from '@/constants';
+import { noFocusRing } from '@/constants/styles';
+import { COLORS, FONTS, SIZES } from '@/constants/theme';
 
 type Props = {
   visible: boolean;

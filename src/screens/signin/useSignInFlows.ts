@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 
 import { useAuth } from '@/app/AuthContext';
 import type { SignInOutcome } from '@/app/fetchUserDetails';
-import { ValidationPatterns } from '@/constants';
+import { ValidationPatterns } from '@/constants/validationPatterns';
 import { getItem, setItem } from '@/services/deviceStorage';
 import { showAlert } from '@/services/systemAlert';
 import { fetchFacebookProfile, logInWithFacebook } from '@/services/facebookLogin';

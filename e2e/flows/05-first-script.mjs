@@ -1,0 +1,24 @@
+// What the sign-in screen does not draw stays out of the page's first script: each text below
+// belongs to code that loads later (a table, a store of the signed-in app, the notice host).
+const LATER = [
+  ['the sample lists', 'Northwind Traders'],
+  ['the text table', 'Welcome to Zarvo'],
+  ['the account table', 'id, uid, username, email, photo, source'],
+  ['the analytics names', 'APP_DEBATE_LIST_OPENED'],
+  ['the notice host', 'react-native-toast-message'],
+];
+
+export default async function firstScript({ page, baseUrl, step }) {
+  await step('first-script-leaves-out', async () => {
+    const html = await (await page.request.get(`${baseUrl}/`)).text();
+    const [src] = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
+    const script = await (await page.request.get(new URL(src, baseUrl).href)).text();
+    const found = LATER.filter(([, text]) => script.includes(text)).map(([what]) => what);
+    if (found.length) throw new Error(`the first script holds ${found.join(', ')}`);
+  });
+
+  await step('sign-in-screen', async () => {
+    await page.goto(baseUrl);
+    await page.getByText('Continue as Guest').first().waitFor({ timeout: 60000 });
+  });
+}
