@@ -6,6 +6,7 @@ const LATER = [
   ['the account table', 'id, uid, username, email, photo, source'],
   ['the analytics names', 'APP_DEBATE_LIST_OPENED'],
   ['the notice host', 'react-native-toast-message'],
+  ['the backend URL table', '/user/timeOff'],
 ];
 
 export default async function firstScript({ page, baseUrl, step }) {
