@@ -18,8 +18,36 @@ export default async function firstScript({ page, baseUrl, step }) {
     if (found.length) throw new Error(`the first script holds ${found.join(', ')}`);
   });
 
-  await step('sign-in-screen', async () => {
+  await step('sign-in-screen-scripts', async () => {
+    // Only the navigation script and the font code come before the sign-in screen shows.
+    await page.addInitScript(() => {
+      const look = () => {
+        if (document.body && document.body.innerText.includes('Continue as Guest')) {
+          window.__signInAt = performance.now();
+          return;
+        }
+        requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
     await page.goto(baseUrl);
-    await page.getByText('Continue as Guest').first().waitFor({ timeout: 60000 });
+    await page.waitForFunction(() => window.__signInAt, undefined, { timeout: 60000 });
+    const early = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime < window.__signInAt)
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => path.endsWith('.js'))
+        .map((path) =>
+          path
+            .split('/')
+            .pop()
+            .replace(/-[0-9a-f]+\.js$/, ''),
+        ),
+    );
+    const extra = early.filter(
+      (name) => !['index', 'RootNavigation', 'fontLoading'].includes(name),
+    );
+    if (extra.length) throw new Error(`fetched before the sign-in screen: ${extra.join(', ')}`);
   });
 }

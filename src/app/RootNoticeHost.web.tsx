@@ -1,6 +1,6 @@
 import { type ComponentType, useEffect, useState } from 'react';
 
-import { afterFirstScreen } from './afterFirstScreen';
+import { firstScreenUp } from './firstScreenUp';
 
 // Only the signed-in screens show notices: the host (and the tables it styles with) loads once the
 // first screen is drawn, so it is not part of the start-up downloads.
@@ -18,7 +18,7 @@ export function RootNoticeHost() {
     if (Host) return;
     let current = true;
     let retry: ReturnType<typeof setTimeout> | undefined;
-    afterFirstScreen()
+    firstScreenUp()
       .then(loadHost)
       .then(
         (host) => current && setHost(() => host),

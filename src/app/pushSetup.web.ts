@@ -1,9 +1,9 @@
-import { afterFirstScreen } from './afterFirstScreen';
+import { firstScreenUp } from './firstScreenUp';
 
 // The browser has no push and is never launched by a notification: the manager (with its link
 // handling) loads once the first screen is drawn, not as part of the start-up downloads.
 const manager = () =>
-  afterFirstScreen()
+  firstScreenUp()
     .then(() => import('@/services/NotificationManager'))
     .then((module) => module.NotificationManager);
 

@@ -1,8 +1,8 @@
-import { afterFirstScreen } from './afterFirstScreen';
+import { firstScreenUp } from './firstScreenUp';
 
 /** In the browser analytics comes after the first screen, so it is not a start-up download. */
 export function startAnalytics(): Promise<void> {
-  return afterFirstScreen()
+  return firstScreenUp()
     .then(() => import('@/services/analytics'))
     .then((analytics) => analytics.init());
 }

@@ -13,8 +13,8 @@ const { RootNoticeHost } = jest.requireActual<{ RootNoticeHost: ComponentType }>
 const pushSetup = jest.requireActual<typeof import('./pushSetup')>('./pushSetup.web.ts');
 
 let firstScreenDrawn: () => void = () => {};
-jest.mock('./afterFirstScreen', () => ({
-  afterFirstScreen: () =>
+jest.mock('./firstScreenUp', () => ({
+  firstScreenUp: () =>
     new Promise<void>((resolve) => {
       firstScreenDrawn = resolve;
     }),
