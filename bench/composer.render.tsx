@@ -16,7 +16,7 @@ const BrowserInput = jest.requireActual<{ MentionInput: ComponentType<MentionInp
   '../src/screens/debates/mentions/MentionInput.tsx',
 ).MentionInput;
 
-const SIZES = [100, 10_000];
+const SIZES = [100, 10_000, 100_000];
 const WARM_UP = 3;
 const RUNS = 25;
 

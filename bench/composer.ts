@@ -6,7 +6,10 @@ import path from 'node:path';
 
 import { recordGoal } from './summary';
 
-type Timings = Record<'phone' | 'browser', Record<string, Record<'100' | '10000', number>>>;
+type Timings = Record<
+  'phone' | 'browser',
+  Record<string, Record<'100' | '10000' | '100000', number>>
+>;
 
 const ms = (value: number) => `${value.toFixed(2)} ms`;
 
@@ -35,17 +38,27 @@ export function benchComposer(): void {
   for (const [platform, changes] of Object.entries(result)) {
     for (const [change, times] of Object.entries(changes)) {
       console.log(
-        `  ${platform}, ${change}: ${ms(times['100'])} at 100 chars, ${ms(times['10000'])} at 10,000`,
+        `  ${platform}, ${change}: ${ms(times['100'])} at 100 chars, ${ms(times['10000'])} at ` +
+          `10,000, ${ms(times['100000'])} at 100,000`,
       );
     }
   }
-  // The goal takes the costliest kind of change at each length, on the phone's composer.
+  // The goals take the costliest kind of change at each length, on the phone's composer.
   const phone = Object.values(result.phone);
+  const costliest = (length: '100' | '10000' | '100000') =>
+    Math.max(...phone.map((times) => times[length]));
   recordGoal({
     goal: 'Composer: one text change at 10,000 chars vs 100',
-    figure: Math.max(...phone.map((times) => times['10000'])),
-    anchor: Math.max(...phone.map((times) => times['100'])),
+    figure: costliest('10000'),
+    anchor: costliest('100'),
     limit: 2,
+    unit: 'ms',
+  });
+  // Watched for growth; no goal is set for it.
+  recordGoal({
+    goal: 'Composer: one text change at 100,000 chars vs 100',
+    figure: costliest('100000'),
+    anchor: costliest('100'),
     unit: 'ms',
   });
 }

@@ -17,6 +17,8 @@ import { currentChat, MessageReceived } from '@/store/actions';
 import { setItem } from '@/services/deviceStorage';
 import { startDevBackendForTests } from '@/testing/devBackend';
 
+import { rowsDrawn } from './rowCount';
+
 const backend = startDevBackendForTests();
 
 const RUNS = 5;
@@ -151,10 +153,23 @@ async function redraws() {
     `Message ${count - 1}, a line or two of ordinary chat.`,
   );
   // Tall enough to draw every row, as scrolling through the whole chat would.
-  const shown = await drawRowsWithin(60000);
-  // The new row, and every row that was drawn before and drew again.
-  const rowsDrawn = (id: string) =>
-    new Set([...drawn().redrawn, ...(drawn().mounted.has(id) ? [id] : [])]).size;
+  let shown = await drawRowsWithin(60000);
+  // On a busy machine the list can pause between batches longer than that wait, and it moves its
+  // window for a while after the last batch: a row drawn then would count as drawn by the change.
+  for (let wait = 0; shown < count && wait < 100; wait += 1) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    shown = drawn().mounted.size;
+  }
+  for (let quiet = 0; quiet < 20; quiet += 1) {
+    forgetDrawn();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    if (rowsDrawn(drawn()) === 0) break;
+  }
+  // Named in the output while they are few, so a figure above 1 says which rows drew.
+  const drawnIds = () => {
+    const ids = [...new Set([...drawn().mounted, ...drawn().redrawn])];
+    return ids.length <= 5 ? ids : [];
+  };
   const reset = () => {
     forgetDrawn();
     profiled = 0;
@@ -176,7 +191,7 @@ async function redraws() {
   });
   await screen.findByText('A message that just arrived');
   await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
-  const arriving = { redrawn: rowsDrawn('arrived'), ms: profiled };
+  const arriving = { redrawn: rowsDrawn(drawn()), ids: drawnIds(), ms: profiled };
 
   reset();
   fireEvent.changeText(screen.getByTestId('conversation-input'), 'A message the member sent');
@@ -186,7 +201,7 @@ async function redraws() {
   const sentId = String(store.getState().converData.messages[0]._id);
   await waitFor(() => expect(screen.queryByTestId(`bubble-sending-${sentId}`)).toBeNull());
   await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
-  const sent = { redrawn: rowsDrawn(sentId), ms: profiled };
+  const sent = { redrawn: rowsDrawn(drawn()), ids: drawnIds(), ms: profiled };
   const taken = backend().state.chatMessages.some((m) => m.text === 'A message the member sent');
   view.unmount();
   return { shown, arriving, sent, taken };

@@ -55,7 +55,8 @@ export function benchConversation(): void {
   ] as const) {
     console.log(
       `  one ${what} message with ${rows.shown} rows shown: ${figures.redrawn} rows drawn ` +
-        `(the new one included), ${ms(figures.ms)} profiled (goal: the new row and at most one more)`,
+        `(the new one and remounts included${figures.ids.length ? `: ${figures.ids.join(', ')}` : ''}), ` +
+        `${ms(figures.ms)} profiled (goal: the new row and at most one more)`,
     );
   }
   recordGoal({

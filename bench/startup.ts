@@ -13,7 +13,7 @@ import { type Browser, type BrowserContext, type Page, chromium } from 'playwrig
 
 import { startDevBackend } from '../dev/backend/server';
 import { serveGzip } from './gzipServer';
-import { recordBound, recordGoal } from './summary';
+import { recordAgainstBaseline, recordBound, recordGoal } from './summary';
 import { findChromium, median } from './util';
 
 const repoRoot = path.join(__dirname, '..');
@@ -143,17 +143,36 @@ type Captured = {
   end: number;
 };
 
-/** Marks, from the page, the tap on the dialog's "Continue" and the first debate card drawn. */
+/**
+ * Marks, from the page: the sign-in screen showing (wall clock, to match the network's times), the
+ * taps on "Continue as Guest", on the dialog's "Continue" and on the COMMUNITY tab, the first debate
+ * card after the tap, the first card of any load, and the COMMUNITY tab's content.
+ */
 const watchContinue = `
   (() => {
+    const tapped = (event, id) =>
+      event.target && event.target.closest && event.target.closest('[data-testid="' + id + '"]');
     document.addEventListener('click', (event) => {
-      const button = event.target && event.target.closest && event.target.closest('[data-testid="guest-continue"]');
-      if (button && !window.__tappedAt) window.__tappedAt = performance.now();
+      if (tapped(event, 'sign-in-guest') && !window.__guestAt) window.__guestAt = performance.now();
+      if (tapped(event, 'guest-continue') && !window.__tappedAt) window.__tappedAt = performance.now();
+      if (tapped(event, 'tab-COMMUNITY') && !window.__tabAt) window.__tabAt = performance.now();
     }, true);
+    const community =
+      '[data-testid="community-chats"], [data-testid="community-people"], ' +
+      '[data-testid="community-suggestions"], [data-testid="community-empty"]';
     const look = () => {
-      if (window.__tappedAt && document.querySelector('[data-testid^="debate-card-"]')) {
+      if (!window.__signInWall && !window.__tappedAt && document.body &&
+          document.body.innerText.includes('Continue as Guest')) {
+        window.__signInWall = Date.now();
+      }
+      const card = document.querySelector('[data-testid^="debate-card-"]');
+      if (card && !window.__firstCardAt) window.__firstCardAt = performance.now();
+      if (card && window.__tappedAt && !window.__cardAt) {
         window.__cardAt = performance.now();
-        return;
+        window.__cardWall = Date.now();
+      }
+      if (window.__tabAt && !window.__tabShownAt && document.querySelector(community)) {
+        window.__tabShownAt = performance.now();
       }
       requestAnimationFrame(look);
     };
@@ -161,19 +180,52 @@ const watchContinue = `
   })();
 `;
 
+type Sitting = {
+  /** The dialog's "Continue" to the first card. */
+  ms: number;
+  /** "Continue as Guest" on the sign-in screen to the first card. */
+  fromGuest: number;
+  /** Bytes received for the requests sent from the sign-in screen showing to the first card. */
+  bytes: number;
+  requests: Captured[];
+  /** After reading the feed: the COMMUNITY tab's tap to its content, then a reload to the card. */
+  tab?: number;
+  reload?: number;
+};
+
+const readPage = async (page: Page, name: string) =>
+  (
+    await page.waitForFunction(name, undefined, { timeout: 120_000, polling: 50 })
+  ).jsonValue() as Promise<number>;
+
 /**
- * One guest sign-in on a fresh device over the slow link: the tap to the first card, and the
- * backend requests sent in that time.
+ * One guest sign-in on a fresh device over the slow link, tapping "Continue as Guest" `readingMs`
+ * after the sign-in screen shows: the taps to the first card, the bytes fetched after the sign-in
+ * screen showed, and the backend requests sent after the dialog's "Continue". With `thenBrowse`,
+ * the guest then reads the feed, opens the COMMUNITY tab, and reloads the page.
  */
-async function continueOnce(
+export async function continueOnce(
   browser: Browser,
   url: string,
   backendUrl: string,
-): Promise<{ ms: number; requests: Captured[] }> {
+  readingMs: number,
+  thenBrowse: boolean,
+): Promise<Sitting> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
-    await slowDown(context, page);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...SLOW_LINK });
+    // Every network request of the page: when it was sent (wall clock) and what it brought.
+    const sent = new Map<string, { at: number; bytes?: number }>();
+    cdp.on('Network.requestWillBeSent', (event) => {
+      if (!sent.has(event.requestId)) sent.set(event.requestId, { at: event.wallTime * 1000 });
+    });
+    cdp.on('Network.loadingFinished', (event) => {
+      const entry = sent.get(event.requestId);
+      if (entry) entry.bytes = event.encodedDataLength;
+    });
     const requests: Captured[] = [];
     const started = new Map<object, Captured>();
     let counting = false;
@@ -201,19 +253,38 @@ async function continueOnce(
     await page.addInitScript(watchContinue);
     await page.goto(`${url}/`, { waitUntil: 'commit' });
     await page.getByTestId('sign-in-guest').waitFor({ timeout: 60_000 });
-    await page.waitForTimeout(READING_MS);
+    if (readingMs > 0) await page.waitForTimeout(readingMs);
     await page.getByTestId('sign-in-guest').click();
     await page.getByPlaceholder('Eg: First Name Last name').fill('Jo Smith');
     counting = true;
     await page.getByTestId('guest-continue').click();
-    const shown = await page.waitForFunction('window.__cardAt', undefined, {
-      timeout: 120_000,
-      polling: 50,
-    });
-    const cardAt = (await shown.jsonValue()) as number;
-    const tappedAt = (await page.evaluate('window.__tappedAt')) as number;
+    const cardAt = await readPage(page, 'window.__cardAt');
     counting = false;
-    return { ms: cardAt - tappedAt, requests: requests.filter((r) => r.end <= Date.now()) };
+    const [tappedAt, guestAt, signInWall, cardWall] = (await page.evaluate(
+      '[window.__tappedAt, window.__guestAt, window.__signInWall, window.__cardWall]',
+    )) as number[];
+    // What was asked for on the way to the card, counted once it has all come in.
+    const onTheWay = () => [...sent.values()].filter((r) => r.at >= signInWall && r.at < cardWall);
+    for (let wait = 0; wait < 300 && onTheWay().some((r) => r.bytes === undefined); wait += 1) {
+      await page.waitForTimeout(100);
+    }
+    const sitting: Sitting = {
+      ms: cardAt - tappedAt,
+      fromGuest: cardAt - guestAt,
+      bytes: onTheWay().reduce((sum, r) => sum + (r.bytes ?? 0), 0),
+      requests: requests.filter((r) => r.end <= Date.now()),
+    };
+    if (!thenBrowse) return sitting;
+    await page.waitForTimeout(READING_MS);
+    await page.getByTestId('tab-COMMUNITY').click();
+    sitting.tab =
+      (await readPage(page, 'window.__tabShownAt')) - (await readPage(page, 'window.__tabAt'));
+    // A reload stays on its tab: back to the feed first.
+    await page.getByTestId('tab-HOME').click();
+    await page.locator('[data-testid^="debate-card-"]').first().waitFor({ timeout: 60_000 });
+    await page.reload({ waitUntil: 'commit' });
+    sitting.reload = await readPage(page, 'window.__firstCardAt');
+    return sitting;
   } finally {
     await context.close();
   }
@@ -262,6 +333,9 @@ async function requestsAlone(browser: Browser, url: string, requests: Captured[]
   }
 }
 
+const list = (values: number[]) => values.map((t) => t.toFixed(0)).join(', ');
+const kB = (bytes: number) => Math.round(bytes / 1000);
+
 export async function benchContinue(
   browser: Browser,
   url: string,
@@ -270,16 +344,19 @@ export async function benchContinue(
   const runs = Number(process.env.BENCH_CONTINUE_RUNS ?? 3);
   // BENCH_CONTINUE_RUNS=0 times the start-up alone.
   if (runs <= 0) return;
-  const app: number[] = [];
+  const read: Sitting[] = [];
+  const early: Sitting[] = [];
   const alone: number[] = [];
   let listed = '';
+  // The guest who reads the sign-in screen first and the one who taps at once alternate.
   for (let round = 0; round < runs; round += 1) {
-    const { ms, requests } = await continueOnce(browser, url, backendUrl);
-    app.push(ms);
-    alone.push(await requestsAlone(browser, url, requests));
-    listed = requests.map((r) => `${r.method} ${new URL(r.url).pathname}`).join(', ');
+    const sitting = await continueOnce(browser, url, backendUrl, READING_MS, true);
+    read.push(sitting);
+    alone.push(await requestsAlone(browser, url, sitting.requests));
+    listed = sitting.requests.map((r) => `${r.method} ${new URL(r.url).pathname}`).join(', ');
+    early.push(await continueOnce(browser, url, backendUrl, 0, false));
   }
-  const figure = median(app);
+  const figure = median(read.map((r) => r.ms));
   const anchor = median(alone);
   const ratio = figure / anchor;
   console.log(
@@ -289,8 +366,28 @@ export async function benchContinue(
       `${ratio <= 2 ? 'OK' : 'MISSED'}`,
   );
   console.log(
-    `    runs: app ${app.map((t) => t.toFixed(0)).join(', ')}; ` +
-      `alone ${alone.map((t) => t.toFixed(0)).join(', ')}; requests: ${listed}`,
+    `    runs: app ${list(read.map((r) => r.ms))}; alone ${list(alone)}; requests: ${listed}`,
+  );
+  const earlyMs = median(early.map((r) => r.fromGuest));
+  const readMs = median(read.map((r) => r.fromGuest));
+  const earlyBytes = median(early.map((r) => r.bytes));
+  console.log(
+    `  "Continue as Guest" to the first card, slow link: tapped as soon as the sign-in screen ` +
+      `shows ${earlyMs.toFixed(0)} ms, after ${READING_MS / 1000} s ${readMs.toFixed(0)} ms, ` +
+      `${(earlyMs / readMs).toFixed(2)}x (goal: within 4x); fetched after the sign-in screen ` +
+      `showed, tapping at once: ${kB(earlyBytes)} kB (goal: at most 400 kB)`,
+  );
+  console.log(
+    `    runs: at once ${list(early.map((r) => r.fromGuest))}; after reading ` +
+      `${list(read.map((r) => r.fromGuest))}; kB at once ${list(early.map((r) => r.bytes / 1000))}` +
+      `, after reading ${list(read.map((r) => r.bytes / 1000))}`,
+  );
+  const tab = median(read.map((r) => r.tab!));
+  const reload = median(read.map((r) => r.reload!));
+  console.log(
+    `  then, after ${READING_MS / 1000} s on the feed: the COMMUNITY tab's tap to its content ` +
+      `${tab.toFixed(0)} ms (runs ${list(read.map((r) => r.tab!))}); the stored guest's reload ` +
+      `to the first card ${reload.toFixed(0)} ms (runs ${list(read.map((r) => r.reload!))})`,
   );
   recordGoal({
     goal: '"Continue" to first card, slow link',
@@ -299,6 +396,35 @@ export async function benchContinue(
     limit: 2,
     unit: 'ms',
   });
+  recordGoal({
+    goal: 'Early "Continue as Guest" to first card vs after 10 s, slow link',
+    figure: Math.round(earlyMs),
+    anchor: Math.round(readMs),
+    limit: 4,
+    unit: 'ms',
+  });
+  recordGoal({
+    goal: 'Early "Continue": fetched after the sign-in screen, slow link',
+    figure: kB(earlyBytes),
+    anchor: 400,
+    limit: 1,
+    unit: 'kB',
+  });
+  recordAgainstBaseline(
+    'continueAfterReading',
+    '"Continue" after 10 s to first card, slow link',
+    figure,
+  );
+  recordAgainstBaseline(
+    'tabAfterFirstCard',
+    'COMMUNITY tab opened after the first card, slow link',
+    tab,
+  );
+  recordAgainstBaseline(
+    'reloadToFirstCard',
+    'Returning guest: reload to first card, slow link',
+    reload,
+  );
 }
 
 export async function benchStartup(): Promise<void> {
@@ -342,23 +468,22 @@ export async function benchStartup(): Promise<void> {
         }
       }
       const [blank, app, floor] = times.map(median);
-      const ratio = app / blank;
+      const ratio = app / floor;
+      const limit = slow ? 1.05 : 1.15;
       const link = slow
         ? `slow link (${SLOW_LINK.latency} ms, ${SLOW_LINK.downloadThroughput / 1000} kB/s)`
         : 'plain link';
       console.log(
-        `  ${link}, median of ${runs}: sign-in screen ${app.toFixed(0)} ms, blank app ` +
-          `${blank.toFixed(0)} ms, ratio ${ratio.toFixed(2)}x (goal: within 1.5x) ` +
-          `${ratio <= 1.5 ? 'OK' : 'MISSED'}`,
+        `  ${link}, median of ${runs}: sign-in screen ${app.toFixed(0)} ms, floor (the start-up ` +
+          `order alone) ${floor.toFixed(0)} ms, ratio ${ratio.toFixed(2)}x (goal: within ${limit}x) ` +
+          `${ratio <= limit ? 'OK' : 'MISSED'}`,
       );
       console.log(
-        `    floor (the start-up order alone) ${floor.toFixed(0)} ms, ` +
-          `${(floor / blank).toFixed(2)}x the blank app`,
+        `    blank app ${blank.toFixed(0)} ms: sign-in ${(app / blank).toFixed(2)}x, ` +
+          `floor ${(floor / blank).toFixed(2)}x`,
       );
       console.log(
-        `    runs: sign-in ${times[1].map((t) => t.toFixed(0)).join(', ')}; ` +
-          `blank ${times[0].map((t) => t.toFixed(0)).join(', ')}; ` +
-          `floor ${times[2].map((t) => t.toFixed(0)).join(', ')}`,
+        `    runs: sign-in ${list(times[1])}; blank ${list(times[0])}; floor ${list(times[2])}`,
       );
       recordBound({
         what: `Start-up order floor, ${slow ? 'slow' : 'plain'} link`,
@@ -367,10 +492,17 @@ export async function benchStartup(): Promise<void> {
         unit: 'ms',
       });
       recordGoal({
-        goal: `Start-up to sign-in, ${slow ? 'slow' : 'plain'} link`,
+        goal: `Start-up to sign-in vs the floor, ${slow ? 'slow' : 'plain'} link`,
+        figure: Math.round(app),
+        anchor: Math.round(floor),
+        limit,
+        unit: 'ms',
+      });
+      // The earlier yardstick, kept in view.
+      recordGoal({
+        goal: `Start-up to sign-in vs the blank app, ${slow ? 'slow' : 'plain'} link`,
         figure: Math.round(app),
         anchor: Math.round(blank),
-        limit: 1.5,
         unit: 'ms',
       });
     }

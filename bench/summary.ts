@@ -1,10 +1,13 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 /** One goal of the benchmark: its figure beside its anchor from the same run. */
 export type GoalRow = {
   goal: string;
   figure: number;
   anchor: number;
-  /** The highest ratio figure / anchor that meets the goal. */
-  limit: number;
+  /** The highest ratio figure / anchor that meets the goal; without one the row is only watched. */
+  limit?: number;
   unit?: string;
 };
 
@@ -16,6 +19,42 @@ const bounds: BoundRow[] = [];
 
 export function recordGoal(row: GoalRow): void {
   rows.push(row);
+}
+
+/**
+ * Figures that must not slow down: each is set against the one stored in bench/baseline.json (from
+ * an earlier run on this machine) and meets its goal within 10 %. `BENCH_WRITE_BASELINE=1` stores
+ * this run's figures there instead.
+ */
+export const BASELINE_FILE = path.join(__dirname, 'baseline.json');
+const measured: Record<string, number> = {};
+
+const storedFigures = (): Record<string, number> =>
+  fs.existsSync(BASELINE_FILE)
+    ? ((JSON.parse(fs.readFileSync(BASELINE_FILE, 'utf8')) as { figures?: Record<string, number> })
+        .figures ?? {})
+    : {};
+
+export function recordAgainstBaseline(key: string, goal: string, figure: number): void {
+  measured[key] = Math.round(figure);
+  const anchor = storedFigures()[key];
+  if (anchor === undefined || process.env.BENCH_WRITE_BASELINE === '1') {
+    console.log(`  (no stored figure yet in bench/baseline.json for: ${goal})`);
+    return;
+  }
+  rows.push({
+    goal: `${goal}, vs stored`,
+    figure: Math.round(figure),
+    anchor,
+    limit: 1.1,
+    unit: 'ms',
+  });
+}
+
+function writeBaseline(): void {
+  const figures = { ...storedFigures(), ...measured };
+  fs.writeFileSync(BASELINE_FILE, `${JSON.stringify({ figures }, null, 2)}\n`);
+  console.log(`\nStored ${Object.keys(measured).join(', ')} in bench/baseline.json`);
 }
 
 export function recordBound(row: BoundRow): void {
@@ -38,6 +77,7 @@ function printTable(head: string[], table: string[][]): void {
  * the floors that bound some of them.
  */
 export function printSummary(): void {
+  if (process.env.BENCH_WRITE_BASELINE === '1' && Object.keys(measured).length) writeBaseline();
   if (!rows.length) return;
   const table = rows.map((row) => {
     const ratio = row.anchor > 0 ? row.figure / row.anchor : Infinity;
@@ -46,8 +86,8 @@ export function printSummary(): void {
       formatted(row.figure, row.unit),
       formatted(row.anchor, row.unit),
       `${ratio.toFixed(2)}x`,
-      `<= ${row.limit}x`,
-      ratio <= row.limit ? 'met' : 'NOT met',
+      row.limit === undefined ? '(none)' : `<= ${row.limit}x`,
+      row.limit === undefined ? 'watched' : ratio <= row.limit ? 'met' : 'NOT met',
     ];
   });
   console.log('\nSummary');

@@ -12,7 +12,7 @@ import { type Browser, chromium, type Page } from 'playwright-core';
 import { type DevBackend, startDevBackend } from '../dev/backend/server';
 import { seedConversation } from '../dev/backend/seed';
 import { serveGzip } from './gzipServer';
-import { recordGoal } from './summary';
+import { recordAgainstBaseline, recordGoal } from './summary';
 import { findChromium, median } from './util';
 
 const repoRoot = path.join(__dirname, '..');
@@ -183,6 +183,11 @@ export async function benchWebImport(): Promise<void> {
       limit: 3,
       unit: 'ms',
     });
+    recordAgainstBaseline(
+      'webImportReload',
+      `web: reload to first card with ${BIG} messages`,
+      median(big),
+    );
   } finally {
     await browser.close();
     await server.close();

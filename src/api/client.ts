@@ -1,5 +1,5 @@
 import { underDeadline } from '@/constants/requestDeadline';
-import { ROUTES } from '@/constants/routes';
+import { backendBaseUrl, JSON_HEADERS } from '@/constants/lookupRoutes';
 import { getAppVersion } from '@/services/deviceInfo';
 import { getItem } from '@/services/deviceStorage';
 
@@ -39,7 +39,7 @@ export function backendFetch(url: string, init: RequestInit = {}): Promise<Respo
 
 /** The base URL followed by a path of the URL table. */
 export function apiUrl(path: string): string {
-  return ROUTES.BASE_URL + path;
+  return backendBaseUrl() + path;
 }
 
 /** One path segment or one query value, whatever the text holds. */
@@ -65,7 +65,7 @@ export function discardBody(response: Response): void {
 export function sendJson(url: string, body: unknown): Promise<Response> {
   return backendFetch(url, {
     method: 'POST',
-    headers: { ...ROUTES.HEADER_CONTENT },
+    headers: { ...JSON_HEADERS },
     body: JSON.stringify(body),
   });
 }
@@ -76,7 +76,7 @@ export async function postJson(url: string, body: unknown): Promise<unknown> {
 
 export async function getJson(url: string, withJsonHeader = false): Promise<unknown> {
   const init: RequestInit = { method: 'GET' };
-  if (withJsonHeader) init.headers = { ...ROUTES.HEADER_CONTENT };
+  if (withJsonHeader) init.headers = { ...JSON_HEADERS };
   return readJson(await backendFetch(url, init));
 }
 

@@ -1,13 +1,14 @@
 import { Provider } from 'react-redux';
 
 import { AppRoot } from './AppRoot';
-import { NotificationManager } from '@/services/NotificationManager';
+import { configurePush } from './pushSetup';
 import { keepSplashVisible } from '@/services/splashScreen';
 import { createAppStore } from '@/store';
 
-// Runs once, when the app's script loads: push set-up first, then the store.
+// Runs once, when the app's script loads: push set-up first (in the browser it has nothing to set
+// up and loads after the first screen), then the store.
 keepSplashVisible();
-NotificationManager.configure();
+configurePush();
 const store = createAppStore();
 
 export default function App() {

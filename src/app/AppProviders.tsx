@@ -2,8 +2,9 @@ import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { NoticeHost } from '@/components/Notice';
-import { COLORS, PHONE_COLUMN_WIDTH } from '@/constants';
+import { RootNoticeHost } from './RootNoticeHost';
+import { PHONE_COLUMN_WIDTH } from '@/constants/sizes';
+import { COLORS } from '@/constants/theme';
 
 /**
  * What every screen may lean on: safe-area insets and the short-notice host drawn above them all.
@@ -14,7 +15,7 @@ export function AppProviders({ children }: { children: ReactNode }) {
   const app = (
     <SafeAreaProvider>
       {children}
-      <NoticeHost />
+      <RootNoticeHost />
     </SafeAreaProvider>
   );
   return Platform.OS === 'web' ? <PhoneColumn>{app}</PhoneColumn> : app;

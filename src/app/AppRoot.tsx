@@ -5,11 +5,11 @@ import { AppProviders } from './AppProviders';
 import { AuthRoot } from './AuthRoot';
 import { OtherTabNotice } from './OtherTabNotice';
 import { StartupProblem } from './StartupProblem';
+import { startAnalytics } from './startAnalytics';
 import { useAppFonts } from './useAppFonts';
 import { useLocalDatabase } from './useLocalDatabase';
 import { rootNavigationSettled } from './useRootNavigation';
 import { LoadingSplash } from '@/components/LoadingSplash';
-import { init as initAnalytics } from '@/services/analytics';
 import { hideSplash } from '@/services/splashScreen';
 
 /**
@@ -28,7 +28,7 @@ export function AppRoot() {
   useEffect(() => {
     hideSplash()
       .catch(() => {})
-      .then(() => initAnalytics())
+      .then(() => startAnalytics())
       .catch(() => {});
   }, []);
 

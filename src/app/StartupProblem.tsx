@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { TextButton } from '@/components/TextButton';
-import { COLORS, FONTS, SIZES } from '@/constants';
+import { COLORS, FONTS, SIZES } from '@/constants/theme';
 
 type Props = {
   /**

@@ -5,12 +5,12 @@ import {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
+import { openLaunchNotificationLink } from './pushSetup';
 import { routeAddresses } from '@/navigation/addresses';
 import { APP_STACK_ROUTES } from '@/navigation/routeNames';
 import { TAB_NAMES } from '@/navigation/tabs/tabNames';
 import { fromAddressState, toAddressState } from '@/navigation/addresses/addressState';
 import type { AppStackParamList } from '@/navigation/types';
-import { NotificationManager } from '@/services/NotificationManager';
 import { getInitialUrl, subscribeToUrls } from '@/services/linking';
 
 /** Each name as its own path: how the navigator writes an address for a route given none. */
@@ -55,7 +55,7 @@ export function createLinking(platform: string = Platform.OS): LinkingOptions<Ap
     },
     async getInitialURL() {
       // Not awaited: the launching notification's link opens a second later, once per run.
-      NotificationManager.openNotificationDeeplink().catch(() => {});
+      openLaunchNotificationLink().catch(() => {});
       return getInitialUrl();
     },
     subscribe(listener) {

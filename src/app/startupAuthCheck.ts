@@ -1,6 +1,5 @@
 import type { AuthTransition } from './authReducer';
 import type { SignInOutcome } from './fetchUserDetails';
-import { getSource } from '@/database/account';
 import { getItem, setItem } from '@/services/deviceStorage';
 import { getPushToken } from '@/services/pushMessaging';
 
@@ -40,7 +39,8 @@ export async function startupAuthCheck(deps: StartupDeps): Promise<StartupResult
   }
   // The tokens come first: only a member with a stored sign-in waits for the database.
   deps.storedSignInFound?.();
-  await deps.openDatabase();
+  // Fetched apart in the browser: a signed-out start never reads it.
+  const [{ getSource }] = await Promise.all([import('@/database/account'), deps.openDatabase()]);
   const record = getSource();
   const source = record?.source ? SOURCES[record.source] : undefined;
   if (!source) return 'unusable';

@@ -1,7 +1,7 @@
 import { ActivityIndicator, Image, StatusBar, StyleSheet, View } from 'react-native';
 
 import { splashPicture } from './splashPicture';
-import { COLORS, SIZES } from '@/constants';
+import { COLORS, SIZES } from '@/constants/theme';
 
 /** Full-window picture with a spinner, shown while the app starts. */
 export function LoadingSplash() {

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { COLORS, FONTS } from '@/constants';
+import { COLORS, FONTS } from '@/constants/theme';
 
 export type TextButtonProps = {
   label: string;

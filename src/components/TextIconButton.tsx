@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { COLORS } from '@/constants';
+import { COLORS } from '@/constants/theme';
 
 export type IconPosition = 'LEFT' | 'RIGHT';
 

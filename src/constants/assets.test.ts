@@ -1,8 +1,9 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { icons } from './icons';
+import { icons, type IconKey } from './icons';
 import { images } from './images';
+import { signInIcons } from './signInScreen';
 
 const CONSTANTS = __dirname;
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
@@ -106,5 +107,13 @@ describe('app config pictures', () => {
     ['favicon.png', 48],
   ])('assets/%s is a %d-pixel-wide PNG', (file, width) => {
     expect(pixelSize(join(CONSTANTS, '..', '..', 'assets', file))[0]).toBe(width);
+  });
+});
+
+describe('the sign-in screen pictures', () => {
+  it('are the icon table’s pictures under the same keys', () => {
+    for (const [key, source] of Object.entries(signInIcons)) {
+      expect({ key, source }).toEqual({ key, source: icons[key as IconKey] });
+    }
   });
 });

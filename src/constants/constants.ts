@@ -4,6 +4,7 @@ import { extractYoutubeId, formatNumber, getInitials } from './formatters';
 import { sourceForScreen } from './pictureScale';
 import { JobListData, careerList, companyData, competencyData, professionData } from './sampleData';
 import { settings } from './settings';
+import { WELCOME_NOTE_LOGIN } from './signInScreen';
 
 export type OnboardingSlide = {
   readonly id: number;
@@ -66,7 +67,7 @@ export const constants = Object.freeze({
     'Your job application has sent successfully and the recruiter will get back to you soon. ',
   emptyChatTitle: 'You have no new messages at this point',
   emptyChatSubTitle: 'Find people to connect with',
-  welcome_note_login: 'Login to share professional inputs and join or create debates.',
+  welcome_note_login: WELCOME_NOTE_LOGIN,
   welcome_note_signin:
     'Welcome to Zarvo!, Share your Business thoughts and get respond within 36 hrs from Professionals. Lets get started',
   login_success_msg:

@@ -1,14 +1,11 @@
-import { settings } from './settings';
+import { backendBaseUrl, JSON_HEADERS, LOOKUP_PATHS } from './lookupRoutes';
 
-const JSON_HEADERS = Object.freeze({ 'Content-Type': 'application/json' } as const);
 const MULTIPART_HEADERS = Object.freeze({ 'Content-Type': 'multipart/form-data' } as const);
 
 const PATHS = {
   USER_EXISTS: '/user/getInfo',
   NEW_USER_LOGIN: '/user/new/login/v2',
-  GET_COMPETENCY: '/user/get/all/competency',
-  GET_PROFESSION: '/user/get/all/profession',
-  GET_COMPANY: '/user/get/all/company',
+  ...LOOKUP_PATHS,
   GET_LOCATION: '/user/get/location',
   UPLOADPROFILE: '/user/update/profilePic',
   SEARCH_USERS: '/user/search/',
@@ -66,7 +63,7 @@ export type Routes = typeof PATHS & {
   readonly MULTI_CONTENT: typeof MULTIPART_HEADERS;
 };
 
-const baseUrl = () => settings.apiBaseUrl;
+const baseUrl = backendBaseUrl;
 
 /**
  * The backend URL table. Paths are joined to `BASE_URL` by plain concatenation; the base URL and

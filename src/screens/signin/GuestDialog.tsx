@@ -9,7 +9,8 @@ import {
   View,
 } from 'react-native';
 
-import { COLORS, FONTS, SIZES, noFocusRing } from '@/constants';
+import { noFocusRing } from '@/constants/styles';
+import { COLORS, FONTS, SIZES } from '@/constants/theme';
 
 type Props = {
   visible: boolean;

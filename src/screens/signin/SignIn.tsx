@@ -6,7 +6,9 @@ import { GuestDialog } from './GuestDialog';
 import { useSignInFlows } from './useSignInFlows';
 import { useColumnDimensions } from '@/components/useColumnDimensions';
 import { TextIconButton } from '@/components/TextIconButton';
-import { COLORS, FONTS, SIZES, constants, icons, images } from '@/constants';
+import { images } from '@/constants/images';
+import { signInIcons as icons, WELCOME_NOTE_LOGIN } from '@/constants/signInScreen';
+import { COLORS, FONTS, SIZES } from '@/constants/theme';
 
 /** The one screen of the signed-out app: Facebook, Google or a guest name. */
 export function SignIn() {
@@ -42,7 +44,7 @@ export function SignIn() {
         resizeMode="contain"
         style={{ width: width * 0.3, height: 100, marginTop: height > 800 ? 40 : 20 }}
       />
-      <Text style={styles.welcome}>{constants.welcome_note_login}</Text>
+      <Text style={styles.welcome}>{WELCOME_NOTE_LOGIN}</Text>
       <View style={styles.buttons}>
         {ways.map(({ label, icon, onPress, testID }) => (
           <TextIconButton
