@@ -6,7 +6,6 @@ import { authReducer, initialAuthState, showsAppStack } from './authReducer';
 import type { SignInDeps } from './fetchUserDetails';
 import { loadSignedInApp } from './LazySignedInApp';
 import { createAuthOperations, fetchUserDetails, loadSignInWork } from './lazySignIn';
-import { markFirstScreenUp } from './firstScreenUp';
 import { StartupProblem } from './StartupProblem';
 import { startupAuthCheck } from './startupAuthCheck';
 import { useLookupLoad } from './useLookupLoad';
@@ -82,7 +81,6 @@ export function AuthRoot({ fontsLoaded = true, openDatabase = initDatabase }: Pr
     if (!screenUp) return;
     let current = true;
     afterFirstScreen().then(() => {
-      markFirstScreenUp();
       if (!current) return;
       openDatabaseRef.current().catch(() => {});
       loadSignInWork().catch(() => {});

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { markFirstScreenUp } from './firstScreenUp';
 import { firstScreenFontsSettled } from './useAppFonts';
 import { loadToast } from '@/services/noticeToast';
 
@@ -26,6 +27,7 @@ function idle(): Promise<void> {
 export async function afterFirstScreen(): Promise<void> {
   await firstScreenFontsSettled();
   await idle();
+  markFirstScreenUp();
   loadToast().catch(() => {});
 }
 

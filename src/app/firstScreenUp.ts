@@ -10,5 +10,5 @@ const up = new Promise<void>((resolve) => {
  */
 export const firstScreenUp = (): Promise<void> => up;
 
-/** Called by the root once its first screen is up. */
+/** Called once the root's first screen is up (`afterFirstScreen`). */
 export const markFirstScreenUp = (): void => markUp();
