@@ -1,7 +1,6 @@
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform } from 'react-native';
 
-import { TextButton } from '@/components/TextButton';
-import { COLORS, FONTS, SIZES } from '@/constants/theme';
+import { RootMessage, RootMessageButton } from './RootMessage';
 
 type Props = {
   /**
@@ -31,37 +30,11 @@ const TEXTS = {
 export function StartupProblem({ reason, onRetry, onSignIn }: Props) {
   const { title, body } = TEXTS[reason];
   return (
-    <View style={styles.page} testID="startup-problem">
-      <Text style={styles.title}>{title}</Text>
-      <Text style={styles.body}>{body}</Text>
-      <TextButton
-        label="Try again"
-        onPress={onRetry}
-        buttonContainerStyle={styles.button}
-        testID="startup-retry"
-      />
+    <RootMessage title={title} body={body} testID="startup-problem">
+      <RootMessageButton label="Try again" onPress={onRetry} testID="startup-retry" />
       {onSignIn ? (
-        <TextButton
-          label="Back to sign in"
-          onPress={onSignIn}
-          buttonContainerStyle={styles.button}
-          testID="startup-sign-in"
-        />
+        <RootMessageButton label="Back to sign in" onPress={onSignIn} testID="startup-sign-in" />
       ) : null}
-    </View>
+    </RootMessage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: SIZES.padding,
-    backgroundColor: COLORS.white,
-    gap: 16,
-  },
-  title: { ...FONTS.h2, color: COLORS.black, textAlign: 'center' },
-  body: { ...FONTS.body3, color: COLORS.black, textAlign: 'center' },
-  button: { minWidth: 200, paddingVertical: 12, paddingHorizontal: 24, borderRadius: SIZES.radius },
-});
