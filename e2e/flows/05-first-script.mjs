@@ -5,7 +5,7 @@ const LATER = [
   ['the text table', 'Welcome to Zarvo'],
   ['the account table', 'id, uid, username, email, photo, source'],
   ['the analytics names', 'APP_DEBATE_LIST_OPENED'],
-  ['the notice host', 'react-native-toast-message'],
+  ['the notice host', 'notice-frame'],
   ['the backend URL table', '/user/timeOff'],
 ];
 
