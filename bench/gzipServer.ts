@@ -31,6 +31,9 @@ const STORED = new Set(['.png', '.jpg', '.jpeg', '.ico', '.woff', '.woff2']);
 
 export type Mounts = { prefix: string; root: string }[];
 
+/** One file sent: when its request came in (ms since the epoch) and the bytes of its body. */
+export type Served = { at: number; path: string; bytes: number };
+
 /** The file a request path names under the longest matching mount, or the mount's index.html. */
 export function resolveFile(mounts: Mounts, urlPath: string): string | undefined {
   const mount = [...mounts]
@@ -46,9 +49,14 @@ export function resolveFile(mounts: Mounts, urlPath: string): string | undefined
   return path.join(root, 'index.html');
 }
 
-export function serveGzip(mounts: Mounts): Promise<{ url: string; close: () => Promise<void> }> {
+export function serveGzip(
+  mounts: Mounts,
+): Promise<{ url: string; served: Served[]; close: () => Promise<void> }> {
   const gzipped = new Map<string, Buffer>();
+  // What the browser's page cannot see: its workers fetch files (the database engine) too.
+  const served: Served[] = [];
   const server = http.createServer((req, res) => {
+    const at = Date.now();
     let urlPath: string;
     try {
       urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
@@ -82,6 +90,7 @@ export function serveGzip(mounts: Mounts): Promise<{ url: string; close: () => P
       res.setHeader('Vary', 'Accept-Encoding');
     }
     res.setHeader('Content-Length', body.length);
+    served.push({ at, path: urlPath, bytes: body.length });
     res.end(body);
   });
   return new Promise((resolve) => {
@@ -89,6 +98,7 @@ export function serveGzip(mounts: Mounts): Promise<{ url: string; close: () => P
       const { port } = server.address() as { port: number };
       resolve({
         url: `http://127.0.0.1:${port}`,
+        served,
         close: () => new Promise<void>((done) => server.close(() => done())),
       });
     });

@@ -12,7 +12,7 @@ import path from 'node:path';
 import { type Browser, type BrowserContext, type Page, chromium } from 'playwright-core';
 
 import { startDevBackend } from '../dev/backend/server';
-import { serveGzip } from './gzipServer';
+import { type Served, serveGzip } from './gzipServer';
 import { recordAgainstBaseline, recordBound, recordGoal } from './summary';
 import { findChromium, median } from './util';
 
@@ -210,6 +210,7 @@ export async function continueOnce(
   backendUrl: string,
   readingMs: number,
   thenBrowse: boolean,
+  served: Served[],
 ): Promise<Sitting> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
@@ -218,9 +219,10 @@ export async function continueOnce(
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', { offline: false, ...SLOW_LINK });
     // Every network request of the page: when it was sent (wall clock) and what it brought.
-    const sent = new Map<string, { at: number; bytes?: number }>();
+    const sent = new Map<string, { at: number; url: string; bytes?: number }>();
     cdp.on('Network.requestWillBeSent', (event) => {
-      if (!sent.has(event.requestId)) sent.set(event.requestId, { at: event.wallTime * 1000 });
+      if (!sent.has(event.requestId))
+        sent.set(event.requestId, { at: event.wallTime * 1000, url: event.request.url });
     });
     cdp.on('Network.loadingFinished', (event) => {
       const entry = sent.get(event.requestId);
@@ -263,15 +265,24 @@ export async function continueOnce(
     const [tappedAt, guestAt, signInWall, cardWall] = (await page.evaluate(
       '[window.__tappedAt, window.__guestAt, window.__signInWall, window.__cardWall]',
     )) as number[];
-    // What was asked for on the way to the card, counted once it has all come in.
-    const onTheWay = () => [...sent.values()].filter((r) => r.at >= signInWall && r.at < cardWall);
+    // What was asked for on the way to the card, counted once it has all come in: the page's
+    // backend calls as the page saw them, the app's files as the server sent them (the workers'
+    // downloads included, which the page does not see).
+    const onTheWay = () =>
+      [...sent.values()].filter(
+        (r) => r.at >= signInWall && r.at < cardWall && !r.url.startsWith(url),
+      );
+    const filesOnTheWay = () =>
+      served.filter((file) => file.at >= signInWall && file.at < cardWall);
     for (let wait = 0; wait < 300 && onTheWay().some((r) => r.bytes === undefined); wait += 1) {
       await page.waitForTimeout(100);
     }
     const sitting: Sitting = {
       ms: cardAt - tappedAt,
       fromGuest: cardAt - guestAt,
-      bytes: onTheWay().reduce((sum, r) => sum + (r.bytes ?? 0), 0),
+      bytes:
+        onTheWay().reduce((sum, r) => sum + (r.bytes ?? 0), 0) +
+        filesOnTheWay().reduce((sum, file) => sum + file.bytes, 0),
       requests: requests.filter((r) => r.end <= Date.now()),
     };
     if (!thenBrowse) return sitting;
@@ -340,6 +351,7 @@ export async function benchContinue(
   browser: Browser,
   url: string,
   backendUrl: string,
+  served: Served[],
 ): Promise<void> {
   const runs = Number(process.env.BENCH_CONTINUE_RUNS ?? 3);
   // BENCH_CONTINUE_RUNS=0 times the start-up alone.
@@ -350,11 +362,11 @@ export async function benchContinue(
   let listed = '';
   // The guest who reads the sign-in screen first and the one who taps at once alternate.
   for (let round = 0; round < runs; round += 1) {
-    const sitting = await continueOnce(browser, url, backendUrl, READING_MS, true);
+    const sitting = await continueOnce(browser, url, backendUrl, READING_MS, true, served);
     read.push(sitting);
     alone.push(await requestsAlone(browser, url, sitting.requests));
     listed = sitting.requests.map((r) => `${r.method} ${new URL(r.url).pathname}`).join(', ');
-    early.push(await continueOnce(browser, url, backendUrl, 0, false));
+    early.push(await continueOnce(browser, url, backendUrl, 0, false, served));
   }
   const figure = median(read.map((r) => r.ms));
   const anchor = median(alone);
@@ -506,7 +518,7 @@ export async function benchStartup(): Promise<void> {
         unit: 'ms',
       });
     }
-    await benchContinue(browser, server.url, backend.url);
+    await benchContinue(browser, server.url, backend.url, server.served);
   } finally {
     await browser.close();
     await server.close();
