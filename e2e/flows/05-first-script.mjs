@@ -1,11 +1,10 @@
 // What the sign-in screen does not draw stays out of the page's first script: each text below
-// belongs to code that loads later (a table, a store of the signed-in app, the notice host).
+// belongs to code that loads later (a table, a store of the signed-in app).
 const LATER = [
   ['the sample lists', 'Northwind Traders'],
   ['the text table', 'Welcome to Zarvo'],
   ['the account table', 'id, uid, username, email, photo, source'],
   ['the analytics names', 'APP_DEBATE_LIST_OPENED'],
-  ['the notice host', 'notice-frame'],
   ['the backend URL table', '/user/timeOff'],
 ];
 

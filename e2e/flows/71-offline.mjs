@@ -113,6 +113,23 @@ export default async function offline({ page, context, newDevice, baseUrl, step 
     await clearOfTheTooltip(page, 'Your stance was not saved');
   });
 
+  // Cut the moment the first cards show, before the page has had any idle time.
+  const sudden = await newDevice('sudden');
+  const suddenPage = await sudden.newPage();
+  await step(
+    'stance-cut-at-first-card-says-so',
+    async () => {
+      await signInAsGuest(suddenPage, baseUrl, 'Cut Early');
+      await suddenPage.reload();
+      await suddenPage.getByTestId('debate-card-44').waitFor({ timeout: 60000 });
+      await sudden.setOffline(true);
+      await suddenPage.getByTestId('debate-card-44-stance-agree').click();
+      await noticeShows(suddenPage, 'Your stance was not saved');
+      await sudden.setOffline(false);
+    },
+    suddenPage,
+  );
+
   await step('link-copied-clear-of-the-tooltip', async () => {
     await page.getByTestId('debate-card-44-stance-share').click();
     await noticeShows(page, 'Link copied');

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { RootNoticeHost } from './RootNoticeHost';
+import { NoticeHost } from '@/components/Notice';
 import { PHONE_COLUMN_WIDTH } from '@/constants/sizes';
 import { COLORS } from '@/constants/theme';
 
@@ -15,7 +15,7 @@ export function AppProviders({ children }: { children: ReactNode }) {
   const app = (
     <SafeAreaProvider>
       {children}
-      <RootNoticeHost />
+      <NoticeHost />
     </SafeAreaProvider>
   );
   return Platform.OS === 'web' ? <PhoneColumn>{app}</PhoneColumn> : app;

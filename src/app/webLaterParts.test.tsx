@@ -1,15 +1,10 @@
 import '@/testing/mockServiceSdks';
 
-import { act, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { act } from '@testing-library/react-native';
 
-import { showNotice } from '@/components/Notice';
 import { NotificationManager } from '@/services/NotificationManager';
 
-// The browser's twins, which jest would otherwise swap for the phone's.
-const { RootNoticeHost } = jest.requireActual<{ RootNoticeHost: ComponentType }>(
-  './RootNoticeHost.web.tsx',
-);
+// The browser's twin, which jest would otherwise swap for the phone's.
 const pushSetup = jest.requireActual<typeof import('./pushSetup')>('./pushSetup.web.ts');
 
 let firstScreenDrawn: () => void = () => {};
@@ -23,18 +18,6 @@ jest.mock('./firstScreenUp', () => ({
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe('in the browser, parts the first screen does not draw load after it', () => {
-  test('the notice host: nothing drawn before, notices shown after', async () => {
-    render(<RootNoticeHost />);
-    await settle();
-    showNotice('Too early');
-    expect(screen.queryByText('Too early')).toBeNull();
-
-    await act(async () => firstScreenDrawn());
-    await settle();
-    act(() => showNotice('Link copied'));
-    expect(await screen.findByText('Link copied')).toBeTruthy();
-  });
-
   test('push set-up runs once the first screen is drawn', async () => {
     const configure = jest.spyOn(NotificationManager, 'configure').mockImplementation(() => {});
     pushSetup.configurePush();

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from '
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import type { ToastConfig } from 'react-native-toast-message';
 
-import { COLORS, FONTS } from '@/constants';
+import { COLORS, FONTS } from '@/constants/theme';
 import {
   NOTICE_TYPE,
   hostNotices,
