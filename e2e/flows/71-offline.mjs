@@ -113,13 +113,16 @@ export default async function offline({ page, context, newDevice, baseUrl, step 
     await clearOfTheTooltip(page, 'Your stance was not saved');
   });
 
-  // Cut the moment the first cards show, before the page has had any idle time.
+  // Cut the moment the first cards show, before the page has had any idle time. A script fetched
+  // for the notices alone (as the notice host once was) is refused outright: on this fast link it
+  // would otherwise come in before the cut.
   const sudden = await newDevice('sudden');
   const suddenPage = await sudden.newPage();
   await step(
     'stance-cut-at-first-card-says-so',
     async () => {
       await signInAsGuest(suddenPage, baseUrl, 'Cut Early');
+      await sudden.route(/\/Notice-[0-9a-f]+\.js$/, (route) => route.abort());
       await suddenPage.reload();
       await suddenPage.getByTestId('debate-card-44').waitFor({ timeout: 60000 });
       await sudden.setOffline(true);
