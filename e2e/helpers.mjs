@@ -87,3 +87,14 @@ export async function openConversation(page, name) {
   await conversationRow(page, name).click();
   await page.getByTestId('conversation-screen').waitFor();
 }
+
+/** A seeded member writes a chat message through the backend, as their own phone would. */
+export async function memberWrites(apiBaseUrl, { accessToken, fromPid, toPid, msg }) {
+  const reply = await fetch(`${apiBaseUrl}/chat/sendMsg`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ accessToken, fromPid, toPid, msg }).toString(),
+  });
+  const body = await reply.json().catch(() => null);
+  if (body?.success !== 1) throw new Error(`the message was refused: ${JSON.stringify(body)}`);
+}

@@ -1,6 +1,6 @@
 // What only the browser shows: the sign-in ways it lacks, the looks at 390x844 and at 3x density,
 // and a stored chat list well over 256 bytes read back from the local database.
-import { settled, signInAsGuest, tab } from '../helpers.mjs';
+import { memberWrites, settled, signInAsGuest, tab } from '../helpers.mjs';
 
 /** Clicks and returns the text of the alert the click opens. */
 async function alertAfter(page, click) {
@@ -149,17 +149,12 @@ async function readLongChatList({ page, step, baseUrl, apiBaseUrl }) {
       // A seeded member writes to the guest; the next start imports the conversation.
       const text = 'A message long enough that the stored chat row runs past 256 bytes. '.repeat(6);
       for (let i = 0; i < 3; i += 1) {
-        const reply = await fetch(`${apiBaseUrl}/chat/sendMsg`, {
-          method: 'POST',
-          headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-          body: new URLSearchParams({
-            accessToken: 'dev-token-asha',
-            fromPid: '101',
-            toPid: String(guest.id),
-            msg: `${i + 1}. ${text}`,
-          }).toString(),
+        await memberWrites(apiBaseUrl, {
+          accessToken: 'dev-token-asha',
+          fromPid: '101',
+          toPid: String(guest.id),
+          msg: `${i + 1}. ${text}`,
         });
-        expectThat(reply.ok, `send message: ${reply.status} ${await reply.text()}`);
       }
       await page.reload();
       await tab(page, 'HOME').waitFor({ timeout: 60000 });

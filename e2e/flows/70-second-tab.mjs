@@ -1,23 +1,12 @@
 // A second tab of the same browser: it takes the chat database over, the first tab says so and can
 // take it back, and a chat message that arrives while either holds it shows once in each.
-import { openConversation, signInAsSeeded } from '../helpers.mjs';
+import { memberWrites, openConversation, signInAsSeeded } from '../helpers.mjs';
 
 const NOTICE = 'zarvo is open in another tab';
 
 // Rahul writes to Asha through the backend, as his phone would.
-async function rahulWrites(apiBaseUrl, msg) {
-  const response = await fetch(`${apiBaseUrl}/chat/sendMsg`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      accessToken: 'dev-token-rahul',
-      fromPid: '102',
-      toPid: '101',
-      msg,
-    }).toString(),
-  });
-  if (!response.ok) throw new Error(`sendMsg answered ${response.status}`);
-}
+const rahulWrites = (apiBaseUrl, msg) =>
+  memberWrites(apiBaseUrl, { accessToken: 'dev-token-rahul', fromPid: '102', toPid: '101', msg });
 
 const inChat = (page, text) => page.getByTestId('conversation-screen').getByText(text);
 

@@ -1,6 +1,6 @@
 // The browser's own database at work: what a sign-in writes, what a reload reads back (the
 // sign-in record, the member, the conversations and their messages), and a sent message kept.
-import { signInAsSeeded } from '../helpers.mjs';
+import { memberWrites, signInAsSeeded } from '../helpers.mjs';
 
 // Asha's conversations with Meera and Karan, which no other flow writes to.
 const ASKED = 'Hi Meera, could you share the budgeting template?';
@@ -60,20 +60,8 @@ async function deliverMessagesTwice(page) {
 }
 
 /** Meera writes to Asha from a device of her own. */
-async function meeraWrites(apiBaseUrl, text) {
-  const reply = await fetch(`${apiBaseUrl}/chat/sendMsg`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      fromPid: '105',
-      toPid: '101',
-      msg: text,
-      accessToken: 'dev-token-meera',
-    }).toString(),
-  });
-  const body = await reply.json();
-  if (body.success !== 1) throw new Error(`Meera's message was refused: ${JSON.stringify(body)}`);
-}
+const meeraWrites = (apiBaseUrl, msg) =>
+  memberWrites(apiBaseUrl, { accessToken: 'dev-token-meera', fromPid: '105', toPid: '101', msg });
 
 export default async function webDatabase({ page, baseUrl, apiBaseUrl, step }) {
   const sent = `Got it, thanks! (${Date.now()})`;
