@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import type * as AllScreens from './screens';
 import { lazyScreen } from './lazyScreen';
+// The web file by name: the phone builds' twin has no pieces to fetch.
+import { setPiecesToPreload } from './preload.web';
 
 // In the browser every screen but HOME is a script of its own, fetched when it first opens and,
 // once the feed shows its first cards, while the page is idle (see preload.web.ts).
@@ -69,5 +71,4 @@ export const {
   ZarvoWebView: { Screen: ZarvoWebView },
 } = pieces;
 
-/** What the idle fetch goes through, in order. */
-export const piecesToPreload = Object.values(pieces).map((piece) => piece.load);
+setPiecesToPreload(Object.values(pieces).map((piece) => piece.load));
